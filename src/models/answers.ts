@@ -1,0 +1,60 @@
+/** The server writes a flag as a number, and sometimes as that number's text. */
+export type Flag = number | string | boolean | null;
+
+/** The answer to every create, update, delete and action call. */
+export interface CrudResult {
+  success?: Flag;
+  message?: string;
+}
+
+/** The body of a failed answer. */
+export interface ErrorResult {
+  message: string;
+}
+
+/** An answer that arrived, but is not what its endpoint promises. */
+export class UnexpectedAnswer extends Error {
+  constructor(missing: string) {
+    super(`The server's answer has no usable "${missing}".`);
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isOne(flag: Flag | undefined): boolean {
+  return flag === 1 || flag === '1' || flag === true;
+}
+
+export function isZero(flag: Flag | undefined): boolean {
+  return flag === 0 || flag === '0' || flag === false;
+}
+
+/** For a flag that may hold any true value, such as a count or an id. */
+export function isSet(flag: Flag | undefined): boolean {
+  return Boolean(flag) && !isZero(flag);
+}
+
+/** A value as it is shown inside a sentence: nothing, rather than "null" or "undefined". */
+export function textOf(value: string | number | null | undefined): string {
+  return String(value ?? '');
+}
+
+/** The rows of a list answer. Throws on any other shape, which takes the caller's failure path. */
+export function rowsOf<Key extends string, Row>(
+  answer: Partial<Record<Key, Row[] | null>>,
+  key: Key,
+): Row[] {
+  const rows = isRecord(answer) ? answer[key] : undefined;
+  if (!Array.isArray(rows) || !rows.every(isRecord)) throw new UnexpectedAnswer(key);
+  return rows;
+}
+
+/** Passes on a result that reports success or explains itself; throws on anything else. */
+export function checkedResult<Result extends CrudResult>(answer: Result): Result {
+  if (isRecord(answer) && (isOne(answer.success) || typeof answer.message === 'string')) {
+    return answer;
+  }
+  throw new UnexpectedAnswer('message');
+}

@@ -1,0 +1,4 @@
+export interface Category {
+  id: number;
+  category_name: string;
+}

@@ -1,0 +1,62 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/*
+ * The server's dates and times are wall-clock texts without a zone, and are shown as written.
+ * Every function here gives the empty text for a missing or unreadable value.
+ */
+
+type Text = string | null | undefined;
+
+function reformat(text: Text, from: string, to: string): string {
+  const date = dayjs(String(text), from);
+  return date.isValid() ? date.format(to) : '';
+}
+
+/** Rewrites a "YYYY-MM-DD" date; the day may lack its leading zero. */
+export function dateText(date: Text, pattern = 'DD-MMM-YYYY'): string {
+  return reformat(date, 'YYYY-MM-D', pattern);
+}
+
+/** Rewrites a "HH:mm:ss" or "HH:mm" time. */
+export function timeText(time: Text, pattern = 'h:mma'): string {
+  // Read on a fixed day: today may be one on which the clocks skip this very hour.
+  return reformat(`2001-01-10 ${String(time)}`, 'YYYY-MM-DD HH:mm', pattern);
+}
+
+/** Rewrites a "YYYY-MM-DD HH:mm:ss" moment as its date in `datePattern`, a blank and "h:mma". */
+export function dateTimeText(datetime: Text, datePattern = 'DD-MMM-YYYY'): string {
+  const [date, time] = String(datetime).split(' ');
+  return `${dateText(date, datePattern)} ${timeText(time)}`.trim();
+}
+
+/** "7:00pm to 8:00pm", from two times that are already written for display. */
+export function timeSpanText(start: Text, end: Text): string {
+  return [start, end].filter(Boolean).join(' to ');
+}
+
+/** "SUN" to "SAT". */
+export function weekdayAbbreviation(date: Text): string {
+  return dateText(date, 'ddd').toUpperCase();
+}
+
+/** "JAN" to "DEC". */
+export function monthAbbreviation(date: Text): string {
+  return dateText(date, 'MMM').toUpperCase();
+}
+
+/** A day as the calendar screens send it: the month is padded, the day is not. */
+export function calendarDateText(date: Dayjs): string {
+  return date.format('YYYY-MM-D');
+}
+
+export const monthNames: readonly string[] = Array.from({ length: 12 }, (_, month) =>
+  dayjs(new Date(2001, month)).format('MMMM'),
+);
+
+/** Monday first: the server numbers the weekdays from 1 (Monday) to 7 (Sunday). */
+export const weekdayNames: readonly string[] = Array.from({ length: 7 }, (_, day) =>
+  dayjs(new Date(2001, 0, 1 + day)).format('dddd'),
+);

@@ -1,0 +1,2 @@
+/** Permanent, Open or Trial. */
+export type MemberType = 'P' | 'O' | 'T';

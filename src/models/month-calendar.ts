@@ -1,0 +1,26 @@
+import type { Dayjs } from 'dayjs';
+
+export interface MonthCells {
+  daysInLastMonth: number[];
+  daysInThisMonth: number[];
+  daysInNextMonth: number[];
+}
+
+function run(first: number, length: number): number[] {
+  return Array.from({ length }, (_, offset) => first + offset);
+}
+
+/** The day numbers of a month's grid, Sunday first: whole weeks, plus one unless it spans six. */
+export function getDaysOfMonth(date: Dayjs): MonthCells {
+  const first = date.date(1);
+  const leading = first.day();
+  const days = first.daysInMonth();
+  const weeks = Math.min(Math.ceil((leading + days) / 7) + 1, 6);
+  const daysBefore = first.subtract(1, 'month').daysInMonth();
+
+  return {
+    daysInLastMonth: run(daysBefore - leading + 1, leading),
+    daysInThisMonth: run(1, days),
+    daysInNextMonth: run(1, weeks * 7 - leading - days),
+  };
+}

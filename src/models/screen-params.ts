@@ -1,0 +1,53 @@
+import type { Category } from './category';
+import type { MaintainParams } from './crud-mode';
+import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
+
+/** Every screen by its page name, with the parameters that it is opened with. */
+export interface ScreenParams {
+  // Shell and home
+  AppProfileSelectionPage: undefined;
+  DashboardPage: undefined;
+  ForgotPasswordPage: undefined;
+  LoginPage: undefined;
+  ProfilePage: undefined;
+  TabsNavigationPage: undefined;
+  UpdateRequiredPage: undefined;
+
+  // Classes and booking
+  AvailableClassMaintainPage: { class: AvailableClass; date: string };
+  AvailableClassesPage: undefined;
+  ClassListingPage: { attendance_status: ListingStatus };
+  MyClassMaintainPage: { myClass: ScheduledClass };
+  MyClassesPage: undefined;
+
+  // Announcements
+
+  // Top-up and payment
+
+  // Master data
+  CategoriesPage: undefined;
+  CategoryMaintainPage: MaintainParams<{ category: Category }>;
+
+  // Attendance
+}
+
+export type PageName = keyof ScreenParams;
+
+/** The parameters as trailing arguments, which may be left out only if the screen can do without. */
+export type ParamsArgument<Name extends PageName> = undefined extends ScreenParams[Name]
+  ? [params?: ScreenParams[Name]]
+  : [params: ScreenParams[Name]];
+
+/** The screens that need no parameters. */
+export type PlainPageName = {
+  [Name in PageName]: undefined extends ScreenParams[Name] ? Name : never;
+}[PageName];
+
+/** What a pop-up hands back to the screen that opened it. */
+interface PopupResults {
+  AppProfileSelectionPage: undefined;
+}
+
+export type ResultOf<Name extends PageName> = Name extends keyof PopupResults
+  ? PopupResults[Name]
+  : undefined;

@@ -1,0 +1,7 @@
+/** Every topic of the event bus, with the payload that it carries. */
+export interface Topics {
+  logout: [];
+  'network:offline': [];
+  'network:online': [];
+  'open announcements': [page: 'ANNOUNCEMENT'];
+}

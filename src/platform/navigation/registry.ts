@@ -1,0 +1,35 @@
+import { InjectionToken, type Type } from '@angular/core';
+import type { PageName, ScreenParams } from '../../models/screen-params';
+
+interface Entry {
+  /** The screen's part of the address. Without one, no address opens it. */
+  segment?: string;
+  load: () => Promise<Type<unknown>>;
+}
+
+/** An address carries no parameters, so a screen that takes some says what it starts with. */
+type ByAddress<Params> = undefined extends Params
+  ? { byAddress?: never }
+  : { byAddress: Params | 'first screen' };
+
+export type ScreenRegistry = {
+  readonly [Name in PageName]: Entry & ByAddress<ScreenParams[Name]>;
+};
+
+export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('screen registry');
+
+/** A screen to open, with its parameters. */
+export interface Destination {
+  name: PageName;
+  params?: unknown;
+}
+
+/** Where a segment leads, or nothing if it is unknown or its screen cannot work by address alone. */
+export function destinationOf(registry: ScreenRegistry, segment: string): Destination | undefined {
+  const name = (Object.keys(registry) as PageName[]).find(
+    (name) => registry[name].segment === segment,
+  );
+  if (!name) return undefined;
+  const params: unknown = registry[name].byAddress;
+  return params === 'first screen' ? undefined : { name, params };
+}

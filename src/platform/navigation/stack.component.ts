@@ -1,0 +1,61 @@
+import { Component, effect, ElementRef, inject, input, untracked } from '@angular/core';
+import { componentOnReady } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import type { PlainPageName } from '../../models/screen-params';
+import { Navigation } from './navigation';
+import { SCREEN } from './screen';
+import { Stack } from './stack';
+
+/** Draws a navigation stack: the app's main one, or inside a screen, the stack of one tab. */
+@Component({
+  selector: 'screen-stack',
+  template: '',
+  host: { class: 'ion-page', '[class.ion-page-hidden]': '!active()' },
+})
+export class StackComponent {
+  /** A tab's root screen, which is created when the tab is first active. */
+  readonly root = input<PlainPageName>();
+  readonly active = input(true);
+
+  private readonly navigation = inject(Navigation);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private nav?: Promise<HTMLIonNavElement>;
+
+  private readonly stack = new Stack(
+    () => (this.nav ??= this.createNav()),
+    () => void this.navigation.openFirstScreen(),
+  );
+  private hasRoot = false;
+
+  constructor() {
+    const owner = inject(SCREEN, { optional: true });
+    if (!owner) {
+      this.navigation.attachMain(this.stack);
+      return;
+    }
+    effect(() => {
+      if (!this.active()) return;
+      untracked(() => {
+        this.navigation.showTab(owner, this.stack);
+        this.activate();
+      });
+    });
+  }
+
+  setRoot(name: PlainPageName): void {
+    this.hasRoot = true;
+    void this.stack.setRoot({ name });
+  }
+
+  private activate(): void {
+    const root = this.root();
+    if (this.hasRoot) this.stack.reactivate();
+    else if (root) this.setRoot(root);
+  }
+
+  private createNav(): Promise<HTMLIonNavElement> {
+    defineCustomElement();
+    const nav = this.host.appendChild(document.createElement('ion-nav'));
+    return new Promise((resolve) => componentOnReady(nav, () => resolve(nav)));
+  }
+}

@@ -1,0 +1,83 @@
+import { computed, ErrorHandler, inject, signal } from '@angular/core';
+import type { PageName } from '../../models/screen-params';
+import { SCREEN_REGISTRY, type Destination } from './registry';
+import type { Screen } from './screen';
+import { ScreenFactory, type ScreenComponent } from './screen-factory';
+
+interface Occupant {
+  name: PageName;
+  screen: Screen;
+  component: ScreenComponent;
+}
+
+/** One `ion-nav`. Moves run one after another, since each first has to fetch its screen's code. */
+export class Stack {
+  private readonly registry = inject(SCREEN_REGISTRY);
+  private readonly factory = inject(ScreenFactory);
+  private readonly errors = inject(ErrorHandler);
+
+  private readonly occupants = signal<readonly Occupant[]>([]);
+  private moves: Promise<unknown> = Promise.resolve();
+
+  readonly top = computed(() => this.occupants().at(-1)?.screen);
+
+  /** The segment of the topmost screen that has one. */
+  readonly segment = computed(() =>
+    this.occupants()
+      .map(({ name }) => this.registry[name].segment)
+      .findLast(Boolean),
+  );
+
+  constructor(
+    private readonly nav: () => Promise<HTMLIonNavElement>,
+    /** Called when the root screen closes itself. */
+    private readonly onEmptied: () => void,
+  ) {}
+
+  /** Resolves once the new root is shown. */
+  setRoot(destination: Destination): Promise<unknown> {
+    return this.enqueue(() => this.open(destination, 'setRoot'));
+  }
+
+  /** Tells the top screen that it is active again; `ion-nav` knows nothing of tabs. */
+  reactivate(): void {
+    const component = this.occupants().at(-1)?.component;
+    component?.ionViewWillEnter?.();
+    component?.ionViewDidEnter?.();
+  }
+
+  private async open({ name, params }: Destination, move: 'push' | 'setRoot'): Promise<void> {
+    const [type, nav] = await Promise.all([this.registry[name].load(), this.nav()]);
+    const screen = this.createScreen(params, move === 'push');
+    const delegate = this.factory.delegateFor(screen, {
+      created: (component) => this.occupants.update((all) => [...all, { name, screen, component }]),
+      destroyed: () => this.occupants.update((all) => all.filter((it) => it.screen !== screen)),
+    });
+    await nav[move](type, undefined, { delegate });
+  }
+
+  private createScreen(params: unknown, canGoBack: boolean): Screen {
+    const whileOnTop = (move: () => unknown) =>
+      void this.enqueue(() => (this.top() === screen ? move() : undefined));
+
+    const screen: Screen = {
+      params: params as Screen['params'],
+      canGoBack,
+      push: (name, ...[params]) => whileOnTop(() => this.open({ name, params }, 'push')),
+      setRoot: (name, ...[params]) => whileOnTop(() => this.open({ name, params }, 'setRoot')),
+      close: () => whileOnTop(() => (canGoBack ? this.pop() : this.onEmptied())),
+    };
+    return screen;
+  }
+
+  private async pop(): Promise<void> {
+    // Only a swipe back can keep the nav busy here, and that is closing this screen already.
+    await (await this.nav()).pop({ skipIfBusy: true });
+  }
+
+  private enqueue(move: () => unknown): Promise<unknown> {
+    // A move that fails, as when a screen's code cannot be fetched, must not block those after it.
+    this.moves = this.moves.then(move).catch((error: unknown) => this.errors.handleError(error));
+    return this.moves;
+  }
+}

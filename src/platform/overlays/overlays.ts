@@ -1,0 +1,176 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  alertController,
+  loadingController,
+  type AlertInput,
+  type AlertOptions,
+} from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import type { PageName, ParamsArgument, ResultOf } from '../../models/screen-params';
+import { SCREEN_REGISTRY } from '../navigation/registry';
+import { ScreenFactory } from '../navigation/screen-factory';
+import { ImageViewer } from './image-viewer';
+import { showToast, type ToastOptions } from './toasts';
+
+export interface Notice {
+  title: string;
+  message: string;
+  /** "OK" unless given. */
+  button?: string;
+}
+
+export interface Question {
+  title: string;
+  message?: string;
+  /** The buttons: "No" and "Yes" unless given. */
+  decline?: string;
+  accept?: string;
+}
+
+export type PromptInput = Pick<AlertInput, 'type' | 'placeholder' | 'attributes'>;
+
+type Dismissible = HTMLIonAlertElement | HTMLIonActionSheetElement | HTMLIonModalElement;
+
+/** Everything that opens above the screens. Texts are always shown as text, never as markup. */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly registry = inject(SCREEN_REGISTRY);
+  private readonly screenFactory = inject(ScreenFactory);
+  private readonly imageViewer = inject(ImageViewer);
+
+  private waits = 0;
+  private opening = false;
+
+  /** Whether a loading overlay covers the screen. */
+  get isWaiting(): boolean {
+    return this.waits > 0;
+  }
+
+  alert({ title, message, button = 'OK' }: Notice): void {
+    void this.presentAlert({ header: title, message, buttons: [button] });
+  }
+
+  toast(message: string, options?: ToastOptions): void {
+    void showToast(message, options);
+  }
+
+  async confirm(question: Question): Promise<boolean> {
+    return (await this.prompt(question, {})) !== undefined;
+  }
+
+  /** Resolves to the typed texts by input name, or to nothing if the user declines. */
+  async prompt<Name extends string>(
+    { title, message, decline = 'No', accept = 'Yes' }: Question,
+    inputs: Record<Name, PromptInput>,
+  ): Promise<Record<Name, string> | undefined> {
+    const alert = await this.openOnce(() =>
+      this.presentAlert({
+        header: title,
+        message,
+        inputs: Object.entries<PromptInput>(inputs).map(([name, input]) => ({ name, ...input })),
+        buttons: [
+          { text: decline, role: 'cancel' },
+          { text: accept, role: 'accept' },
+        ],
+      }),
+    );
+    const answer = await alert?.onWillDismiss<{ values?: Record<Name, string> }>();
+    if (answer?.role !== 'accept') return undefined;
+    return { ...answer.data?.values } as Record<Name, string>;
+  }
+
+  /** An action sheet. Resolves to the chosen option's value, or to nothing on "Cancel". */
+  async choose<Value>(
+    title: string,
+    options: readonly { text: string; value: Value }[],
+  ): Promise<Value | undefined> {
+    const sheet = await this.openOnce(async () =>
+      (await import('./action-sheet')).presentActionSheet(title, options),
+    );
+    return (await sheet?.onWillDismiss<Value>())?.data;
+  }
+
+  /** Opens a screen as a pop-up. Resolves to what it closes with. */
+  async popup<Name extends PageName>(
+    name: Name,
+    ...[params]: ParamsArgument<Name>
+  ): Promise<ResultOf<Name> | undefined> {
+    const popup = await this.openOnce(async () => {
+      const [{ presentPopup }, type] = await Promise.all([
+        import('./popup'),
+        this.registry[name].load(),
+      ]);
+      return presentPopup(this.screenFactory, type, params);
+    });
+    return (await popup?.result) as ResultOf<Name> | undefined;
+  }
+
+  /** Starts `work` at once under a loading overlay, which is gone again however the work ends. */
+  async withLoading<Result>(work: () => Promise<Result>, message?: string): Promise<Result> {
+    this.countWait(1);
+    const overlay = this.presentLoading(message);
+    try {
+      return await work();
+    } finally {
+      // Dismissing does nothing until the overlay has been presented, so wait for that.
+      await (await overlay).dismiss();
+      this.countWait(-1);
+    }
+  }
+
+  /** Closes the topmost overlay as if it had been cancelled. Returns false if there is none. */
+  dismissTop(): boolean {
+    const top = presentedOverlays().at(-1);
+    void top?.dismiss(undefined, 'cancel');
+    return top !== undefined || this.imageViewer.close();
+  }
+
+  /** For when the screens beneath are taken away: their questions and pop-ups go with them. */
+  dismissAll(): void {
+    for (const overlay of presentedOverlays()) void overlay.dismiss(undefined, 'cancel');
+    this.imageViewer.close();
+  }
+
+  /** An overlay takes a moment to appear; a second tap in that moment must not open another. */
+  private async openOnce<Overlay>(open: () => Promise<Overlay>): Promise<Overlay | undefined> {
+    if (this.opening) return undefined;
+    this.opening = true;
+    try {
+      return await open();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    defineAlert();
+    const alert = await alertController.create(options);
+    void alert.present();
+    return alert;
+  }
+
+  private async presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
+    defineLoading();
+    // Not animated, so that a quick answer is not held up; the theme fades it in on a slow one.
+    const loading = await loadingController.create({
+      message,
+      animated: false,
+      htmlAttributes: message ? undefined : { 'aria-label': 'Loading' },
+    });
+    await loading.present();
+    return loading;
+  }
+
+  /** The class shields the screen from taps during the frame that the overlay needs to appear. */
+  private countWait(step: number): void {
+    this.waits += step;
+    document.body.classList.toggle('is-waiting', this.isWaiting);
+  }
+}
+
+/** Read from the page, to include what a select or a date field has opened by itself. */
+function presentedOverlays(): Dismissible[] {
+  const selector = ':is(ion-alert, ion-action-sheet, ion-modal):not(.overlay-hidden)';
+  return [...document.querySelectorAll<Dismissible>(selector)];
+}
