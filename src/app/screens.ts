@@ -1,0 +1,80 @@
+import { LoginPage } from '../pages/login/login.page';
+import type { ScreenRegistry } from '../platform/navigation/registry';
+
+/** Every screen of the app. Only the login screen is part of the first bundle. */
+export const SCREENS: ScreenRegistry = {
+  // Shell and home
+  AppProfileSelectionPage: {
+    segment: 'app-profile-selection',
+    load: async () =>
+      (await import('../pages/app-profile-selection/app-profile-selection.page'))
+        .AppProfileSelectionPage,
+  },
+  DashboardPage: {
+    segment: 'dashboard',
+    load: async () => (await import('../pages/dashboard/dashboard.page')).DashboardPage,
+  },
+  ForgotPasswordPage: {
+    load: async () =>
+      (await import('../pages/forgot-password/forgot-password.page')).ForgotPasswordPage,
+  },
+  LoginPage: { segment: 'login', load: () => Promise.resolve(LoginPage) },
+  ProfilePage: { load: async () => (await import('../pages/profile/profile.page')).ProfilePage },
+  TabsNavigationPage: {
+    segment: 'tabs-navigation',
+    load: async () =>
+      (await import('../pages/tabs-navigation/tabs-navigation.page')).TabsNavigationPage,
+  },
+  UpdateRequiredPage: {
+    segment: 'update-required',
+    load: async () =>
+      (await import('../pages/update-required/update-required.page')).UpdateRequiredPage,
+  },
+
+  // Classes and booking
+  AvailableClassMaintainPage: {
+    segment: 'available-class-maintain',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/available-class-maintain/available-class-maintain.page'))
+        .AvailableClassMaintainPage,
+  },
+  AvailableClassesPage: {
+    segment: 'available-classes',
+    load: async () =>
+      (await import('../pages/available-classes/available-classes.page')).AvailableClassesPage,
+  },
+  ClassListingPage: {
+    segment: 'class-listing',
+    byAddress: 'first screen',
+    load: async () => (await import('../pages/class-listing/class-listing.page')).ClassListingPage,
+  },
+  MyClassMaintainPage: {
+    segment: 'my-class-maintain',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/my-class-maintain/my-class-maintain.page')).MyClassMaintainPage,
+  },
+  MyClassesPage: {
+    segment: 'my-classes',
+    load: async () => (await import('../pages/my-classes/my-classes.page')).MyClassesPage,
+  },
+
+  // Announcements
+
+  // Top-up and payment
+
+  // Master data
+  CategoriesPage: {
+    segment: 'categories',
+    load: async () => (await import('../pages/categories/categories.page')).CategoriesPage,
+  },
+  CategoryMaintainPage: {
+    segment: 'category-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/category-maintain/category-maintain.page')).CategoryMaintainPage,
+  },
+
+  // Attendance
+};
