@@ -1,0 +1,38 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { Gym } from './gym.ts';
+import { categoryRoutes } from './routes/categories.ts';
+import { photoRoutes } from './routes/photos.ts';
+import { scheduleRoutes } from './routes/schedule.ts';
+import { accountRoutes, openRoutes, requireToken } from './routes/session.ts';
+
+/** Stands in for the gym's server. It tells no staff from members: any session may do anything. */
+export function createServer(gym: Gym): Hono {
+  const server = new Hono();
+  server.use(cors());
+
+  server.get('/images/:name', (c) => {
+    const image = gym.images.get(c.req.param('name'));
+    return image ? c.body(image.content, 200, { 'Content-Type': image.type }) : c.notFound();
+  });
+
+  server.route('/api', openRoutes(gym));
+  server.use('/api/*', requireToken(gym));
+
+  // Members
+  server.route('/api', accountRoutes(gym));
+  server.route('/api', photoRoutes(gym));
+  server.route('/api/schedule', scheduleRoutes(gym));
+
+  // Announcements
+
+  // Top-up and payment
+
+  // Master data
+  server.route('/api', categoryRoutes(gym));
+
+  // Attendance
+
+  server.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  return server;
+}

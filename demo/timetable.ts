@@ -1,0 +1,26 @@
+import dayjs from 'dayjs';
+import { DATE, weekdayOf } from './dates.ts';
+import type { Gym } from './gym.ts';
+import type { StoredBooking, StoredClass } from './records.ts';
+
+/** The app's "YYYY-MM-D" as the server writes dates. */
+export function dateOf(calendarText: string | undefined): string {
+  return dayjs(calendarText).format(DATE);
+}
+
+/** The classes held on a day, earliest first. There are none on an off day. */
+export function classesOn(gym: Gym, date: string): StoredClass[] {
+  if (gym.offDays.some((off) => off.date_from <= date && date <= off.date_to)) return [];
+  return gym.classes
+    .filter((held) => held.day_of_week === weekdayOf(dayjs(date)))
+    .sort((a, b) => a.start_time.localeCompare(b.start_time));
+}
+
+/** Everyone who was booked into a session, those who have released their slot included. */
+export function bookingsFor(gym: Gym, classId: number, date: string): StoredBooking[] {
+  return gym.bookings.filter((it) => it.class_id === classId && it.schedule_date === date);
+}
+
+export function categoryNameOf(gym: Gym, held: StoredClass): string {
+  return gym.categories.find(({ id }) => id === held.category_id)?.category_name ?? '';
+}

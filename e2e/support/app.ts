@@ -1,0 +1,187 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { issueToken } from '../../demo/routes/session.ts';
+import { PERMANENT_MEMBER } from '../../demo/seed/members.ts';
+import { demoSettings } from '../../demo/settings.ts';
+import type { Gym } from '../../demo/gym.ts';
+
+/** Drives the app the way its user does, and finds things by what the user sees. */
+export class App {
+  readonly alert: Locator;
+  readonly loading: Locator;
+
+  constructor(
+    private readonly page: Page,
+    private readonly gym: Gym,
+  ) {
+    this.alert = page.locator('ion-alert:not(.overlay-hidden)').last();
+    this.loading = page.locator('ion-loading');
+  }
+
+  /** Starts the app without a session. */
+  async open(segment = '', stored: Record<string, string> = {}): Promise<void> {
+    await this.page.addInitScript((stored) => {
+      // Only for the first start: a reload must find what the app itself left behind.
+      if (sessionStorage.getItem('started')) return;
+      sessionStorage.setItem('started', 'yes');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, stored);
+    await this.page.goto(`/#/${segment}`);
+    await this.page.locator('ion-title').first().waitFor();
+    await this.idle();
+  }
+
+  /** Starts the app with a member's session already stored. */
+  async openSignedIn(segment = '', email = PERMANENT_MEMBER): Promise<void> {
+    await this.open(segment, this.sessionOf(email));
+  }
+
+  sessionOf(email = PERMANENT_MEMBER): Record<string, string> {
+    const member = this.gym.members.find((it) => it.email === email);
+    if (!member) throw new Error(`No member has the address ${email}.`);
+    return {
+      app_version: '1.0.0',
+      token: issueToken(this.gym, member.id),
+      email,
+      member_name: member.member_name,
+      member_id: String(member.id),
+      member_profile_photo: String(member.profile_photo),
+      profile_photo_url_path: `${demoSettings().QUELDA_PROD_URL}/images/`,
+      date_joined: member.date_joined,
+      user_id: String(member.user_id),
+    };
+  }
+
+  /** Changes the address by hand. */
+  async goTo(segment: string): Promise<void> {
+    await this.page.evaluate((segment) => (location.hash = `#/${segment}`), segment);
+  }
+
+  stored(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage)));
+  }
+
+  /** Waits until no screen is on its way in and nothing is loading. */
+  async idle(): Promise<void> {
+    const busy = '.ion-page-invisible, .is-waiting, .spinner-row, .infinite-scroll-loading';
+    await expect(this.page.locator(busy)).toHaveCount(0);
+  }
+
+  /** Waits until the screen with this title is the only one showing, and is idle. */
+  async expectScreen(title: string): Promise<void> {
+    await expect(this.page.locator('ion-nav ion-title:visible')).toHaveText([title]);
+    await this.idle();
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  tap(name: string | RegExp): Promise<void> {
+    return this.button(name).click();
+  }
+
+  field(label: string): Locator {
+    return this.page.getByLabel(label, { exact: true }).and(this.page.locator('input, textarea'));
+  }
+
+  toast(message: string): Locator {
+    return this.page.locator('ion-toast').getByText(message, { exact: true }).last();
+  }
+
+  /** Checks the alert on top, presses one of its buttons, and waits until it is gone. */
+  async answerAlert(title: string, message: string, button: string): Promise<void> {
+    const alert = this.page
+      .locator('ion-alert')
+      .filter({ hasText: title })
+      .filter({ hasText: message });
+    await expect(alert.locator('.alert-title')).toHaveText(title);
+    await expect(alert.locator('.alert-message')).toHaveText(message);
+    await alert.getByRole('button', { name: button, exact: true }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  async chooseFromMenu(entry: string): Promise<void> {
+    await this.tap('Menu');
+    await this.page.locator('ion-menu').getByRole('button', { name: entry, exact: true }).click();
+    await expect(this.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  }
+
+  selectTab(name: 'Dashboard' | 'Profile'): Promise<void> {
+    return this.page.getByRole('tab', { name }).click();
+  }
+
+  /** Types into the search bar and lets its wait run out. */
+  async search(text: string): Promise<void> {
+    await this.page.getByRole('searchbox').fill(text);
+    await this.page.clock.runFor(600);
+  }
+
+  /** Arrives at the end of the visible list once, and waits for what that loads. */
+  async scrollToEnd(): Promise<void> {
+    await this.idle();
+    await this.page
+      .locator('ion-content:visible')
+      .last()
+      .evaluate(async (content: HTMLIonContentElement) => {
+        const scroller = await content.getScrollElement();
+        const arrival = new Promise((resolve) =>
+          content.addEventListener('ionInfinite', resolve, { once: true }),
+        );
+        // Up a little first, in case the list is at its end already.
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        scroller.scrollTop = scroller.scrollTop >= end - 1 ? end - 5 : end;
+        await arrival;
+        await new Promise(requestAnimationFrame);
+      });
+    await this.page.clock.runFor(300);
+    await this.idle();
+  }
+
+  /** Drags a row aside with the pointer, and presses the button that this uncovers. */
+  async slideAndTap(row: Locator, action: string): Promise<void> {
+    await row.hover();
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not on screen.');
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 20, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width - 60, y, { steps: 4 });
+    await expect(row.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-slide/);
+    await this.page.mouse.move(box.x + box.width - 170, y, { steps: 4 });
+    await this.page.mouse.up();
+    await row.getByRole('button', { name: action }).click();
+  }
+
+  /** Opens a date, time or year field, turns its wheels to these texts, and confirms. */
+  async pick(
+    label: string,
+    wheels: Partial<
+      Record<'day' | 'month' | 'year' | 'hour' | 'minute' | 'day period', string>
+    > = {},
+  ): Promise<void> {
+    await this.page.locator('date-field').getByRole('button', { name: label }).click();
+    const picker = this.page.locator('ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    for (const [wheel, text] of Object.entries(wheels)) {
+      const column = picker.locator('ion-picker-column').filter({
+        has: this.page.getByRole('slider', {
+          name: `Select a${wheel === 'hour' ? 'n' : ''} ${wheel}`,
+          exact: true,
+        }),
+      });
+      const option = column
+        .locator('ion-picker-column-option')
+        .filter({ hasText: new RegExp(`^${text}$`, 'i') });
+      await column.locator('.option-active').waitFor();
+      const value = await option.evaluate(async (it: HTMLIonPickerColumnOptionElement) => {
+        // A wheel starts to listen one frame after it has marked its active option.
+        await new Promise(requestAnimationFrame);
+        it.scrollIntoView({ block: 'center', behavior: 'instant' });
+        return it.value as unknown;
+      });
+      await expect(column).toHaveJSProperty('value', value);
+    }
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toHaveCount(0);
+  }
+}

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+interface Bridge {
+  calls: { method: string; options: unknown }[];
+  /** By "Plugin.method". An answer with an `error` rejects with that message. */
+  answers: Record<string, unknown>;
+  emit(event: string, data: unknown): void;
+  listensTo(event: string): boolean;
+}
+
+declare global {
+  interface Window {
+    standInPhone: Bridge;
+  }
+}
+
+/** What the phone's files are served as; the app reads them back as it would a real photo. */
+const PICKED = { uri: 'file:///picked.png', webPath: '/assets/imgs/quelda_member_logo.png' };
+const CROPPED = {
+  uri: 'file:///cropped.png',
+  webPath: '/assets/images/dashboard/banner_600x300.png',
+};
+
+const ANSWERS = {
+  'App.exitApp': {},
+  'App.getLaunchUrl': null,
+  'Camera.checkPermissions': { camera: 'granted', photos: 'granted' },
+  'Camera.chooseFromGallery': { results: [PICKED] },
+  'Camera.editURIPhoto': CROPPED,
+  'Camera.requestPermissions': { camera: 'granted', photos: 'granted' },
+  'Camera.takePhoto': PICKED,
+  'Network.getStatus': { connected: true },
+  'OneSignalCapacitor.addTags': {},
+  'OneSignalCapacitor.getPushSubscriptionId': { id: 'player-1' },
+  'OneSignalCapacitor.initialize': {},
+  'OneSignalCapacitor.preventDefault': {},
+  'OneSignalCapacitor.proceedWithWillDisplay': {},
+  'OneSignalCapacitor.removeTags': {},
+  'OneSignalCapacitor.requestPermission': { permission: true },
+  'SplashScreen.hide': {},
+  'StatusBar.setStyle': {},
+};
+
+type Method = keyof typeof ANSWERS;
+
+/** Runs in the page, before the app: the native side of Capacitor's bridge. */
+function installBridge(answers: Record<string, unknown>): void {
+  const listeners: { event: string; callback: (data: unknown) => void }[] = [];
+  const bridge: Bridge = {
+    calls: [],
+    answers,
+    emit: (event, data) =>
+      listeners.filter((it) => it.event === event).forEach((it) => it.callback(data)),
+    listensTo: (event) => listeners.some((it) => it.event === event),
+  };
+
+  const methods = Object.keys(answers).map((method) => method.split('.'));
+  const PluginHeaders = [...new Set(methods.map(([plugin]) => plugin))].map((name) => ({
+    name,
+    methods: [
+      { name: 'addListener', rtype: 'callback' },
+      ...methods
+        .filter(([plugin]) => plugin === name)
+        .map(([, name]) => ({ name, rtype: 'promise' })),
+    ],
+  }));
+
+  const nativePromise = (plugin: string, name: string, options: unknown) => {
+    const method = `${plugin}.${name}`;
+    bridge.calls.push({ method, options });
+    const answer = bridge.answers[method] as { error?: string } | null;
+    return answer?.error ? Promise.reject(new Error(answer.error)) : Promise.resolve(answer);
+  };
+  const nativeCallback = (
+    plugin: string,
+    _method: string,
+    { eventName }: { eventName: string },
+    callback: (data: unknown) => void,
+  ) => String(listeners.push({ event: `${plugin}.${eventName}`, callback }));
+
+  Object.assign(window, {
+    standInPhone: bridge,
+    androidBridge: {},
+    Capacitor: { PluginHeaders, nativePromise, nativeCallback },
+  });
+}
+
+/** A stand-in Android phone. The app's real Capacitor adapters run against it. */
+export class Phone {
+  private constructor(private readonly page: Page) {}
+
+  static async around(page: Page): Promise<Phone> {
+    await page.addInitScript(installBridge, ANSWERS);
+    return new Phone(page);
+  }
+
+  /** The options of each call of a plugin's method. Read it through `expect.poll` if one is due. */
+  calls(method: Method): Promise<unknown[]> {
+    return this.page.evaluate(
+      (method) =>
+        window.standInPhone.calls.filter((it) => it.method === method).map((it) => it.options),
+      method,
+    );
+  }
+
+  /** From now on, also before the app's next start. `{ error }` makes the call fail. */
+  async answer(method: Method, answer: unknown): Promise<void> {
+    const set = ([method, answer]: readonly [string, unknown]) => {
+      if ('standInPhone' in window) window.standInPhone.answers[method] = answer;
+    };
+    await this.page.addInitScript(set, [method, answer] as const);
+    await this.page.evaluate(set, [method, answer] as const);
+  }
+
+  setConnected(connected: boolean): Promise<void> {
+    return this.emit('Network.networkStatusChange', { connected });
+  }
+
+  pressBack(): Promise<void> {
+    return this.emit('App.backButton', { canGoBack: false });
+  }
+
+  openUrl(url: string): Promise<void> {
+    return this.emit('App.appUrlOpen', { url });
+  }
+
+  receiveNotification(title: string, body: string, additionalData?: object): Promise<void> {
+    const notification = { notificationId: 'n-1', title, body, additionalData, rawPayload: '{}' };
+    return this.emit('OneSignalCapacitor.notificationForegroundWillDisplay', notification);
+  }
+
+  tapNotification(additionalData?: object): Promise<void> {
+    const notification = { notificationId: 'n-1', body: '', additionalData, rawPayload: '{}' };
+    return this.emit('OneSignalCapacitor.notificationClick', { result: {}, notification });
+  }
+
+  private async emit(event: string, data: unknown): Promise<void> {
+    await this.page.waitForFunction((event) => window.standInPhone.listensTo(event), event);
+    await this.page.evaluate(([event, data]) => window.standInPhone.emit(event, data), [
+      event,
+      data,
+    ] as const);
+  }
+}
