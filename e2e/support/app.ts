@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { issueToken } from '../../demo/routes/session.ts';
-import { PERMANENT_MEMBER } from '../../demo/seed/members.ts';
+import { DEMO_PASSWORD, PERMANENT_MEMBER } from '../../demo/seed/members.ts';
 import { demoSettings } from '../../demo/settings.ts';
 import type { Gym } from '../../demo/gym.ts';
 
@@ -51,6 +51,19 @@ export class App {
     };
   }
 
+  async signIn(email = PERMANENT_MEMBER, password = DEMO_PASSWORD): Promise<void> {
+    await this.field('Email').fill(email);
+    await this.field('Password').fill(password);
+    await this.tap('Log In');
+  }
+
+  /** Eight taps on the title, and the code. */
+  async enterAdminMode(code = demoSettings().QUELDA_ADMIN_CODE): Promise<void> {
+    await this.page.getByRole('heading', { level: 1 }).click({ clickCount: 8 });
+    await this.field('Code').fill(code);
+    await this.answerAlert('Admin Mode', 'Enter secret code', 'Enter');
+  }
+
   /** Changes the address by hand. */
   async goTo(segment: string): Promise<void> {
     await this.page.evaluate((segment) => (location.hash = `#/${segment}`), segment);
@@ -81,7 +94,8 @@ export class App {
   }
 
   field(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true }).and(this.page.locator('input, textarea'));
+    const named = { name: label, exact: true };
+    return this.page.getByRole('textbox', named).or(this.page.getByRole('spinbutton', named));
   }
 
   toast(message: string): Locator {

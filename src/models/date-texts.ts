@@ -10,20 +10,22 @@ dayjs.extend(customParseFormat);
 
 type Text = string | null | undefined;
 
-function reformat(text: Text, from: string, to: string): string {
-  const date = dayjs(String(text), from);
+/** Strictly, or the database's "0000-00-00" would be read as today. */
+function reformat(text: string, from: string, to: string): string {
+  const date = dayjs(text, from, true);
   return date.isValid() ? date.format(to) : '';
 }
 
 /** Rewrites a "YYYY-MM-DD" date; the day may lack its leading zero. */
 export function dateText(date: Text, pattern = 'DD-MMM-YYYY'): string {
-  return reformat(date, 'YYYY-MM-D', pattern);
+  const text = String(date).slice(0, 10);
+  return reformat(text, text.length < 10 ? 'YYYY-MM-D' : 'YYYY-MM-DD', pattern);
 }
 
 /** Rewrites a "HH:mm:ss" or "HH:mm" time. */
 export function timeText(time: Text, pattern = 'h:mma'): string {
   // Read on a fixed day: today may be one on which the clocks skip this very hour.
-  return reformat(`2001-01-10 ${String(time)}`, 'YYYY-MM-DD HH:mm', pattern);
+  return reformat(`2001-01-10 ${String(time).slice(0, 5)}`, 'YYYY-MM-DD HH:mm', pattern);
 }
 
 /** Rewrites a "YYYY-MM-DD HH:mm:ss" moment as its date in `datePattern`, a blank and "h:mma". */
