@@ -29,9 +29,9 @@ test.describe('booking', () => {
     await app.tap('Thursday, 12 March 2026');
     await app.tap('Pad Work Boxing 6:30pm to 7:30pm Availability: 1 left');
     await app.expectScreen('Book Class');
-    await expect(app.field('Date')).toHaveValue('Thu, 12-Mar-2026');
-    await expect(app.field('Time')).toHaveValue('6:30pm to 7:30pm');
-    await expect(app.field('Class')).toHaveValue('Pad Work (Boxing)');
+    await expect(app.field('Date')).toHaveText('Thu, 12-Mar-2026');
+    await expect(app.field('Time')).toHaveText('6:30pm to 7:30pm');
+    await expect(app.field('Class')).toHaveText('Pad Work (Boxing)');
 
     await app.tap('Book Slot');
     await app.answerAlert('Confirmation', WARNING, 'No');
@@ -92,7 +92,7 @@ test.describe('booking', () => {
 
     server.disturb(BOOK, 'server error');
     await app.tap(/^Sunrise/);
-    await expect(app.field('Date')).toHaveValue('Thu, 02-Apr-2026');
+    await expect(app.field('Date')).toHaveText('Thu, 02-Apr-2026');
     await app.tap('Book Slot');
     await app.answerAlert('Confirmation', WARNING, 'Yes');
     await app.answerAlert('Error', 'Unable to book slot.', 'OK');

@@ -1,35 +1,43 @@
 import { Component, computed, input } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { dateText, timeSpanText, timeText } from '../../models/date-texts';
 import type { ClassSession } from '../../models/schedule';
 
-/** The read-only date, time and class of one session. Text areas, so that a long name wraps. */
+/** The read-only date, time and class of one session. Not inputs, so that a long name wraps. */
 @Component({
   selector: 'session-fields',
   template: `
     @for (field of fields(); track field.label) {
-      <ion-item>
-        <ion-textarea
-          labelPlacement="floating"
-          [label]="field.label"
-          [value]="field.value"
-          [rows]="1"
-          [autoGrow]="true"
-          [readonly]="true"
-        />
-      </ion-item>
+      <div class="field">
+        <span class="label" aria-hidden="true">{{ field.label }}</span>
+        <div class="value" role="textbox" aria-readonly="true" [attr.aria-label]="field.label">
+          {{ field.value }}
+        </div>
+      </div>
     }
   `,
   styles: `
-    ion-textarea {
-      --highlight-height: 0;
+    .field {
+      margin-left: var(--gap);
+      padding: 10px var(--gap) 10px 0;
 
+      & + & {
+        border-top: 1px solid var(--line);
+      }
+    }
+
+    .label {
+      color: var(--muted);
+      font-size: 0.75rem;
+    }
+
+    .value {
+      min-height: 1.5em;
       font-weight: 600;
+      line-height: 1.5;
+      overflow-wrap: anywhere;
     }
   `,
   host: { class: 'card' },
-  imports: [IonItem, IonTextarea],
 })
 export class SessionFieldsComponent {
   readonly session = input.required<ClassSession>();

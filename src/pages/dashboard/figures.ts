@@ -1,3 +1,4 @@
+import { textOf } from '../../models/answers';
 import type { DashboardSummary, ExpiringCredit, ListingStatus } from '../../models/schedule';
 
 export interface Tile {
@@ -37,7 +38,8 @@ export function tileRowsOf(summary: DashboardSummary | undefined): Tile[][] {
 
 export function expiryText({ credits, days_before_expiry }: ExpiringCredit): string | undefined {
   const days = Number(days_before_expiry ?? NaN);
-  if (days === 0) return `${credits} credits expiring today.`;
-  if (days >= 1) return `${credits} credits expiring in ${days} ${days === 1 ? 'day' : 'days'}.`;
+  const expiring = `${textOf(credits)} credits expiring`;
+  if (days === 0) return `${expiring} today.`;
+  if (days >= 1) return `${expiring} in ${days} ${days === 1 ? 'day' : 'days'}.`;
   return undefined;
 }
