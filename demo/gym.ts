@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { seedAnnouncements } from './seed/announcements.ts';
 import { seedBookings } from './seed/bookings.ts';
 import { seedCategories, seedClasses, seedOffDays } from './seed/timetable.ts';
 import { seedImages } from './seed/drawings.ts';
@@ -25,6 +26,7 @@ export function createGym(now: () => Dayjs = dayjs) {
     products: seedProducts(),
     promotions: seedPromotions(today),
 
+    announcements: seedAnnouncements(today, members),
     progressPhotos: seedProgressPhotos(today),
     images: seedImages(),
 

@@ -76,6 +76,15 @@ export interface StoredProgressPhoto {
   photo_filename: string;
 }
 
+export interface StoredAnnouncement {
+  title: string;
+  description: string;
+  datetime: string;
+  photo_filenames: string[];
+  /** The `user_id` of each member that it went to. */
+  user_ids: number[];
+}
+
 export interface StoredImage {
   type: string;
   content: string | Uint8Array<ArrayBuffer>;

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Gym } from './gym.ts';
+import { announcementRoutes } from './routes/announcements.ts';
 import { categoryRoutes } from './routes/categories.ts';
 import { photoRoutes } from './routes/photos.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
@@ -25,6 +26,7 @@ export function createServer(gym: Gym): Hono {
   server.route('/api/schedule', scheduleRoutes(gym));
 
   // Announcements
+  server.route('/api', announcementRoutes(gym));
 
   // Top-up and payment
 

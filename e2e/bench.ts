@@ -128,6 +128,11 @@ const LISTS: Record<string, (bench: Bench) => Promise<number[]>> = {
     await bench.app.expectScreen('Completed');
     return appendCosts(bench.page, 'class-row');
   },
+  feed: async (bench) => {
+    await makeEndless(bench, '/api/announcements/search_userid', '', 'announcements');
+    await bench.app.openSignedIn('announcements');
+    return appendCosts(bench.page, 'article');
+  },
 };
 
 async function openAndCloseDetails({ page, app, devtools }: Bench) {

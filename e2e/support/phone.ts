@@ -4,6 +4,8 @@ interface Bridge {
   calls: { method: string; options: unknown }[];
   /** By "Plugin.method". An answer with an `error` rejects with that message. */
   answers: Record<string, unknown>;
+  /** By "Plugin.event": what happened before the app started, kept for its first listener. */
+  retained: Map<string, unknown>;
   emit(event: string, data: unknown): void;
   listensTo(event: string): boolean;
 }
@@ -49,6 +51,7 @@ function installBridge(answers: Record<string, unknown>): void {
   const bridge: Bridge = {
     calls: [],
     answers,
+    retained: new Map(),
     emit: (event, data) =>
       listeners.filter((it) => it.event === event).forEach((it) => it.callback(data)),
     listensTo: (event) => listeners.some((it) => it.event === event),
@@ -76,13 +79,23 @@ function installBridge(answers: Record<string, unknown>): void {
     _method: string,
     { eventName }: { eventName: string },
     callback: (data: unknown) => void,
-  ) => String(listeners.push({ event: `${plugin}.${eventName}`, callback }));
+  ) => {
+    const event = `${plugin}.${eventName}`;
+    const data = bridge.retained.get(event);
+    if (bridge.retained.delete(event)) queueMicrotask(() => callback(data));
+    return String(listeners.push({ event, callback }));
+  };
 
   Object.assign(window, {
     standInPhone: bridge,
     androidBridge: {},
     Capacitor: { PluginHeaders, nativePromise, nativeCallback },
   });
+}
+
+function notificationClick(additionalData?: object) {
+  const notification = { notificationId: 'n-1', body: '', additionalData, rawPayload: '{}' };
+  return ['OneSignalCapacitor.notificationClick', { result: {}, notification }] as const;
 }
 
 /** A stand-in Android phone. The app's real Capacitor adapters run against it. */
@@ -130,8 +143,15 @@ export class Phone {
   }
 
   tapNotification(additionalData?: object): Promise<void> {
-    const notification = { notificationId: 'n-1', body: '', additionalData, rawPayload: '{}' };
-    return this.emit('OneSignalCapacitor.notificationClick', { result: {}, notification });
+    return this.emit(...notificationClick(additionalData));
+  }
+
+  /** The app's next start is caused by a tap on this notification. */
+  async launchByNotification(additionalData: object): Promise<void> {
+    await this.page.addInitScript(
+      ([event, data]) => void window.standInPhone.retained.set(event, data),
+      notificationClick(additionalData),
+    );
   }
 
   private async emit(event: string, data: unknown): Promise<void> {

@@ -50,6 +50,7 @@ export class AppComponent {
 
   protected readonly pages: readonly MenuEntry[] = [
     { title: 'Home', icon: 'home', component: 'TabsNavigationPage' },
+    { title: 'Announcement', icon: 'megaphone', component: 'AnnouncementsPage' },
     { title: 'My Classes', icon: 'grid', component: 'MyClassesPage' },
     { title: 'Available Classes', icon: 'calendar', component: 'AvailableClassesPage' },
     { title: 'Top-Up', icon: 'card', component: 'TopupsPage' },

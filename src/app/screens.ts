@@ -61,6 +61,32 @@ export const SCREENS: ScreenRegistry = {
   },
 
   // Announcements
+  AnnoucementRecipientSelectionPage: {
+    segment: 'annoucement-recipient-selection',
+    byAddress: 'first screen',
+    load: async () =>
+      (
+        await import('../pages/annoucement-recipient-selection/annoucement-recipient-selection.page')
+      ).AnnoucementRecipientSelectionPage,
+  },
+  AnnouncementMaintainPage: {
+    segment: 'announcement-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/announcement-maintain/announcement-maintain.page'))
+        .AnnouncementMaintainPage,
+  },
+  AnnouncementShowRecipientsPage: {
+    segment: 'announcement-show-recipients',
+    byAddress: { users: [] },
+    load: async () =>
+      (await import('../pages/announcement-show-recipients/announcement-show-recipients.page'))
+        .AnnouncementShowRecipientsPage,
+  },
+  AnnouncementsPage: {
+    segment: 'announcements',
+    load: async () => (await import('../pages/announcements/announcements.page')).AnnouncementsPage,
+  },
 
   // Top-up and payment
 

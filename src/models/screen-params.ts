@@ -1,5 +1,6 @@
+import type { AnnouncementRecipient, RecipientChoice } from './announcement';
 import type { Category } from './category';
-import type { MaintainParams } from './crud-mode';
+import type { CrudMode, MaintainParams } from './crud-mode';
 import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
 
 /** Every screen by its page name, with the parameters that it is opened with. */
@@ -21,6 +22,10 @@ export interface ScreenParams {
   MyClassesPage: undefined;
 
   // Announcements
+  AnnoucementRecipientSelectionPage: { data: RecipientChoice };
+  AnnouncementMaintainPage: { mode: typeof CrudMode.mode.New };
+  AnnouncementShowRecipientsPage: { users: readonly AnnouncementRecipient[] };
+  AnnouncementsPage: undefined;
 
   // Top-up and payment
 
@@ -45,7 +50,7 @@ export type PlainPageName = {
 
 /** What a pop-up hands back to the screen that opened it. */
 interface PopupResults {
-  AppProfileSelectionPage: undefined;
+  AnnoucementRecipientSelectionPage: RecipientChoice;
 }
 
 export type ResultOf<Name extends PageName> = Name extends keyof PopupResults

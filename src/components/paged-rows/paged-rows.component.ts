@@ -39,6 +39,8 @@ import { NoDataFoundComponent } from '../no-data-found/no-data-found.component';
       padding-top: 32px;
     }
   `,
+  // Lets a keyboard scroll a list that is empty, or whose rows hold no control.
+  host: { tabindex: '0' },
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, NoDataFoundComponent],
 })
 export class PagedRowsComponent<Row> {

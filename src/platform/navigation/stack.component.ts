@@ -26,6 +26,7 @@ export class StackComponent {
     () => void this.navigation.openFirstScreen(),
   );
   private hasRoot = false;
+  private nextRoot?: PlainPageName;
 
   constructor() {
     const owner = inject(SCREEN, { optional: true });
@@ -42,15 +43,18 @@ export class StackComponent {
     });
   }
 
+  /** A hidden tab waits until it is selected, so that neither root loads for nothing. */
   setRoot(name: PlainPageName): void {
-    this.hasRoot = true;
-    void this.stack.setRoot({ name });
+    this.nextRoot = name;
+    if (this.active()) this.activate();
   }
 
   private activate(): void {
-    const root = this.root();
-    if (this.hasRoot) this.stack.reactivate();
-    else if (root) this.setRoot(root);
+    const name = this.nextRoot ?? (this.hasRoot ? undefined : this.root());
+    this.nextRoot = undefined;
+    this.hasRoot = true;
+    if (name) void this.stack.setRoot({ name });
+    else this.stack.reactivate();
   }
 
   private createNav(): Promise<HTMLIonNavElement> {
