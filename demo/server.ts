@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Gym } from './gym.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { categoryRoutes } from './routes/categories.ts';
 import { photoRoutes } from './routes/photos.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
@@ -32,6 +33,7 @@ export function createServer(gym: Gym): Hono {
   server.route('/api', categoryRoutes(gym));
 
   // Attendance
+  server.route('/api/att', attendanceRoutes(gym));
 
   server.notFound((c) => c.json({ message: 'Not found.' }, 404));
   return server;
