@@ -1,3 +1,4 @@
+import type { AttendanceClass, TrialMember } from './attendance';
 import type { Category } from './category';
 import type { MaintainParams } from './crud-mode';
 import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
@@ -29,6 +30,9 @@ export interface ScreenParams {
   CategoryMaintainPage: MaintainParams<{ category: Category }>;
 
   // Attendance
+  AttendanceAddMemberPage: { trialMembers: TrialMember[]; trialMemberIdsException: number[] };
+  AttendanceMaintainPage: { class: AttendanceClass; date: string };
+  AttendancePage: undefined;
 }
 
 export type PageName = keyof ScreenParams;
