@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { Gym } from './gym.ts';
 import { announcementRoutes } from './routes/announcements.ts';
+import { attendanceRoutes } from './routes/attendance.ts';
 import { categoryRoutes } from './routes/categories.ts';
 import { photoRoutes } from './routes/photos.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
@@ -34,6 +35,7 @@ export function createServer(gym: Gym): Hono {
   server.route('/api', categoryRoutes(gym));
 
   // Attendance
+  server.route('/api/att', attendanceRoutes(gym));
 
   server.notFound((c) => c.json({ message: 'Not found.' }, 404));
   return server;

@@ -103,4 +103,22 @@ export const SCREENS: ScreenRegistry = {
   },
 
   // Attendance
+  AttendanceAddMemberPage: {
+    segment: 'attendance-add-member',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/attendance-add-member/attendance-add-member.page'))
+        .AttendanceAddMemberPage,
+  },
+  AttendanceMaintainPage: {
+    segment: 'attendance-maintain',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/attendance-maintain/attendance-maintain.page'))
+        .AttendanceMaintainPage,
+  },
+  AttendancePage: {
+    segment: 'attendance',
+    load: async () => (await import('../pages/attendance/attendance.page')).AttendancePage,
+  },
 };

@@ -1,4 +1,5 @@
 import type { AnnouncementRecipient, RecipientChoice } from './announcement';
+import type { AttendanceClass, TrialMember } from './attendance';
 import type { Category } from './category';
 import type { CrudMode, MaintainParams } from './crud-mode';
 import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
@@ -34,6 +35,9 @@ export interface ScreenParams {
   CategoryMaintainPage: MaintainParams<{ category: Category }>;
 
   // Attendance
+  AttendanceAddMemberPage: { trialMembers: TrialMember[]; trialMemberIdsException: number[] };
+  AttendanceMaintainPage: { class: AttendanceClass; date: string };
+  AttendancePage: undefined;
 }
 
 export type PageName = keyof ScreenParams;
