@@ -25,7 +25,7 @@ import { LoginCheck } from './login-check';
 interface MenuEntry {
   title: string;
   icon: string;
-  component: PlainPageName | 'TopupsPage';
+  component: PlainPageName;
 }
 
 /** The shell: the side menu, the main stack, the version gate and the app-wide events. */

@@ -89,6 +89,37 @@ export const SCREENS: ScreenRegistry = {
   },
 
   // Top-up and payment
+  MolpayPaymentPage: {
+    segment: 'molpay-payment',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/molpay-payment/molpay-payment.page')).MolpayPaymentPage,
+  },
+  MolpayStartPage: {
+    segment: 'molpay-start',
+    load: async () => (await import('../pages/molpay-start/molpay-start.page')).MolpayStartPage,
+  },
+  TopUpPaymentPage: {
+    segment: 'top-up-payment',
+    byAddress: 'first screen',
+    load: async () =>
+      (await import('../pages/top-up-payment/top-up-payment.page')).TopUpPaymentPage,
+  },
+  TopupMaintainPage: {
+    segment: 'topup-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/topup-maintain/topup-maintain.page')).TopupMaintainPage,
+  },
+  TopupSelectMemberPage: {
+    segment: 'topup-select-member',
+    load: async () =>
+      (await import('../pages/topup-select-member/topup-select-member.page')).TopupSelectMemberPage,
+  },
+  TopupsPage: {
+    segment: 'topups',
+    load: async () => (await import('../pages/topups/topups.page')).TopupsPage,
+  },
 
   // Master data
   CategoriesPage: {

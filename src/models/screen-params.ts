@@ -2,6 +2,8 @@ import type { AnnouncementRecipient, RecipientChoice } from './announcement';
 import type { AttendanceClass, TrialMember } from './attendance';
 import type { Category } from './category';
 import type { CrudMode, MaintainParams } from './crud-mode';
+import type { Bill, OrderId } from './payment';
+import type { Sale, SalesMember } from './sale';
 import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
 
 /** Every screen by its page name, with the parameters that it is opened with. */
@@ -29,6 +31,12 @@ export interface ScreenParams {
   AnnouncementsPage: undefined;
 
   // Top-up and payment
+  MolpayPaymentPage: { orderId: OrderId; devMode: boolean };
+  MolpayStartPage: undefined;
+  TopUpPaymentPage: Bill;
+  TopupMaintainPage: MaintainParams<{ topup: Sale }>;
+  TopupSelectMemberPage: { selectedMember: SalesMember } | undefined;
+  TopupsPage: undefined;
 
   // Master data
   CategoriesPage: undefined;
