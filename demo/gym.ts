@@ -5,12 +5,14 @@ import { seedCategories, seedClasses, seedOffDays } from './seed/timetable.ts';
 import { seedImages } from './seed/drawings.ts';
 import { seedMembers, seedProgressPhotos } from './seed/members.ts';
 import { seedProducts, seedPromotions } from './seed/products.ts';
+import { seedSales } from './seed/sales.ts';
 
 /** Everything that the demo server knows, laid out around the day on which it starts. */
 export function createGym(now: () => Dayjs = dayjs) {
   const today = now();
   const members = seedMembers(today);
   const classes = seedClasses();
+  const products = seedProducts();
   let lastId = 10_000;
 
   return {
@@ -23,8 +25,9 @@ export function createGym(now: () => Dayjs = dayjs) {
     offDays: seedOffDays(today),
     bookings: seedBookings(today, members, classes),
 
-    products: seedProducts(),
+    products,
     promotions: seedPromotions(today),
+    sales: seedSales(today, members, products),
 
     announcements: seedAnnouncements(today, members),
     progressPhotos: seedProgressPhotos(today),

@@ -1,4 +1,5 @@
 import type { MemberType } from '../src/models/member-type.ts';
+import type { Sale } from '../src/models/sale.ts';
 import type { AttendanceStatus } from '../src/models/schedule.ts';
 
 // What the demo server keeps. The routes turn these into the app's own records.
@@ -67,6 +68,13 @@ export interface StoredPromotion {
   date_fr: string;
   date_to: string;
   promotion_price: number;
+}
+
+/** A sale keeps the member's name and the package's terms as they were at the time. */
+export interface StoredSale extends Sale {
+  invoice_no: string;
+  member_id: number;
+  credits: number;
 }
 
 export interface StoredProgressPhoto {

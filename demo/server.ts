@@ -5,6 +5,7 @@ import { announcementRoutes } from './routes/announcements.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { categoryRoutes } from './routes/categories.ts';
 import { photoRoutes } from './routes/photos.ts';
+import { gatewayRoutes, salesRoutes } from './routes/sales.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
 import { accountRoutes, openRoutes, requireToken } from './routes/session.ts';
 
@@ -30,6 +31,8 @@ export function createServer(gym: Gym): Hono {
   server.route('/api', announcementRoutes(gym));
 
   // Top-up and payment
+  server.route('/api/sales', salesRoutes(gym));
+  server.route('/gateway', gatewayRoutes(gym));
 
   // Master data
   server.route('/api', categoryRoutes(gym));
