@@ -3,6 +3,7 @@ import { issueToken } from '../../demo/routes/session.ts';
 import { DEMO_PASSWORD, PERMANENT_MEMBER } from '../../demo/seed/members.ts';
 import { demoSettings } from '../../demo/settings.ts';
 import type { Gym } from '../../demo/gym.ts';
+import { serveBuild } from './site.ts';
 
 /** Drives the app the way its user does, and finds things by what the user sees. */
 export class App {
@@ -62,6 +63,19 @@ export class App {
     await this.page.getByRole('heading', { level: 1 }).click({ clickCount: 8 });
     await this.field('Code').fill(code);
     await this.answerAlert('Admin Mode', 'Enter secret code', 'Enter');
+  }
+
+  /**
+   * For a screen that no control opens: makes its address hand it these parameters, by rewriting
+   * its entry in the registry as the build is served. Call it before the app starts.
+   */
+  async giveParams(segment: string, params: object): Promise<void> {
+    const entry = new RegExp(`(segment:.${segment}.,)(byAddress:\\{.*?\\},)?`);
+    await this.page.route('**/main-*.js', async (route) => {
+      const script = await serveBuild(new URL(route.request().url()).pathname).text();
+      const body = script.replace(entry, `$1byAddress:${JSON.stringify(params)},`);
+      await route.fulfill({ body, contentType: 'text/javascript' });
+    });
   }
 
   /** Changes the address by hand. */
@@ -151,8 +165,23 @@ export class App {
     await this.idle();
   }
 
+  /** Pulls the list down from this element until it refreshes. */
+  async pullDown(from: Locator): Promise<void> {
+    await from.hover();
+    const box = await from.boundingBox();
+    if (!box) throw new Error('There is nothing to pull on screen.');
+    const refresher = this.page.locator('ion-refresher');
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 250, { steps: 8 });
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await this.page.mouse.up();
+  }
+
   /** Drags a row aside with the pointer, and presses the button that this uncovers. */
   async slideAndTap(row: Locator, action: string): Promise<void> {
+    // A row that is still sliding shut takes no drag.
+    await expect(row.locator('.item-sliding-closing')).toHaveCount(0);
     await row.hover();
     const box = await row.boundingBox();
     if (!box) throw new Error('The row is not on screen.');

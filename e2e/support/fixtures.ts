@@ -4,6 +4,7 @@ import { createGym, type Gym } from '../../demo/gym.ts';
 import { DEMO_PASSWORD } from '../../demo/seed/members.ts';
 import { demoSettings } from '../../demo/settings.ts';
 import { App } from './app.ts';
+import { Gateway } from './gateway.ts';
 import { Phone } from './phone.ts';
 import { TestServer } from './test-server.ts';
 
@@ -18,6 +19,8 @@ interface Fixtures {
   app: App;
   /** Naming this fixture puts the app on the stand-in phone. */
   phone: Phone;
+  /** Naming this fixture gives the app the stand-in checkout. */
+  gateway: Gateway;
 }
 
 export const test = base.extend<Fixtures>({
@@ -63,6 +66,8 @@ export const test = base.extend<Fixtures>({
   app: async ({ page, gym }, use) => use(new App(page, gym)),
 
   phone: async ({ page }, use) => use(await Phone.around(page)),
+
+  gateway: async ({ page }, use) => use(await Gateway.around(page)),
 });
 
 export { expect };
