@@ -1,6 +1,7 @@
 import { provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 import { iosTransition, modalSlideIn, modalSlideOut } from './animations';
+import { unlockRootAfterLastOverlay } from './overlays/root-lock';
 
 /**
  * Starts Ionic. This stands in for `provideIonicAngular`, which does the same but also ties the
@@ -9,6 +10,7 @@ import { iosTransition, modalSlideIn, modalSlideOut } from './animations';
 export function provideScreenFramework(): EnvironmentProviders {
   return provideAppInitializer(() => {
     document.documentElement.classList.add('ion-ce');
+    unlockRootAfterLastOverlay();
     initialize({
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
       navAnimation: iosTransition,
