@@ -344,9 +344,12 @@ test.describe('the history', () => {
   });
 
   test('cancels a sale, with or without a reason', async ({ app, page, server }) => {
-    const row = page.locator('sliding-row').first();
+    // The search puts it in the place of a pending sale, whose row did not slide.
+    await app.search('aisha');
+    await expect(page.locator('sliding-row')).toHaveCount(2);
+    const row = page.locator('sliding-row', { hasText: 'INV-00009' });
     const answer = (button: string) =>
-      app.answerAlert('Cancel Manual Topup', 'Confirm cancellation of invoice: INV-00018?', button);
+      app.answerAlert('Cancel Manual Topup', 'Confirm cancellation of invoice: INV-00009?', button);
 
     await app.slideAndTap(row, 'Cancel');
     await answer('No');
@@ -364,10 +367,10 @@ test.describe('the history', () => {
     await expect(row).toContainText('CANCELLED');
 
     expectInOrder(server.bodies(CANCEL), [
-      { id: 18, cancel_reason: '' },
-      { id: 18, cancel_reason: 'Paid twice' },
+      { id: 9, cancel_reason: '' },
+      { id: 9, cancel_reason: 'Paid twice' },
     ]);
-    expect(server.sent(SEARCH)).toHaveLength(3);
+    expect(server.sent(SEARCH)).toHaveLength(4);
   });
 });
 
@@ -488,4 +491,29 @@ test('the gateway test runs its own bill, and closes on any result', async ({ ap
     { ...testBill, mp_order_ID: null },
     { ...testBill, mp_order_ID: 'T-1', mp_dev_mode: false },
   ]);
+});
+
+test.describe('with animations', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a sale that outruns its fading question leaves the app readable', async ({
+    app,
+    page,
+    gateway,
+  }) => {
+    await app.openSignedIn('topup-maintain');
+    await choose(page, 'Flex 10');
+    await app.tap('Top-Up');
+    await app.alert.evaluate((alert: HTMLIonAlertElement) => {
+      // Slows the fade, so that the answer comes first on any machine.
+      alert.addEventListener('ionAlertWillDismiss', () =>
+        requestAnimationFrame(() =>
+          alert.getAnimations({ subtree: true }).forEach((it) => it.updatePlaybackRate(0.2)),
+        ),
+      );
+    });
+    await confirm(app);
+    await expect(app.button('Pay')).toBeVisible();
+    expect(await gateway.started()).toHaveLength(1);
+  });
 });
