@@ -89,8 +89,14 @@ export class App {
 
   /** Waits until no screen is on its way in and nothing is loading. */
   async idle(): Promise<void> {
-    const busy = '.ion-page-invisible, .is-waiting, .spinner-row, .infinite-scroll-loading';
-    await expect(this.page.locator(busy)).toHaveCount(0);
+    await this.page.evaluate(async () => {
+      const busy =
+        '[aria-busy], .ion-page-invisible, .is-waiting, .spinner-row, .infinite-scroll-loading';
+      // Two frames running, since one step's end is drawn a frame before the next one's start.
+      for (let calm = 0; calm < 2; calm = document.querySelector(busy) ? 0 : calm + 1) {
+        await new Promise(requestAnimationFrame);
+      }
+    });
   }
 
   /** Waits until the screen with this title is the only one showing, and is idle. */
@@ -146,6 +152,12 @@ export class App {
 
   /** Arrives at the end of the visible list once, and waits for what that loads. */
   async scrollToEnd(): Promise<void> {
+    await this.arriveAtEnd();
+    await this.idle();
+  }
+
+  /** Arrives at the end of the visible list once, and lets the paging delay run out. */
+  async arriveAtEnd(): Promise<void> {
     await this.idle();
     await this.page
       .locator('ion-content:visible')
@@ -162,7 +174,6 @@ export class App {
         await new Promise(requestAnimationFrame);
       });
     await this.page.clock.runFor(300);
-    await this.idle();
   }
 
   /** Pulls the list down from this element until it refreshes. */

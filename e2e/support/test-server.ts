@@ -28,7 +28,7 @@ export type Fault =
 export class TestServer {
   private readonly log: Sent[] = [];
   private readonly faults = new Map<string, Fault>();
-  private readonly holds = new Map<string, Promise<void>>();
+  private readonly holds = new Map<string, { held: Promise<void>; release: () => void }>();
   private readonly demo;
   private readonly listener;
 
@@ -73,12 +73,20 @@ export class TestServer {
 
   /** Keeps back the answers of a path until the returned function is called. */
   hold(path: string): () => void {
-    let release: () => void;
-    this.holds.set(path, new Promise((resolve) => (release = resolve)));
-    return () => {
+    let resume: () => void;
+    const held = new Promise<void>((resolve) => (resume = resolve));
+    const release = () => {
       this.holds.delete(path);
-      release();
+      resume();
     };
+    this.holds.set(path, { held, release });
+    return release;
+  }
+
+  /** Ends every disturbance and every hold. */
+  restore(): void {
+    this.faults.clear();
+    for (const { release } of this.holds.values()) release();
   }
 
   private async handle(request: Request, { incoming }: HttpBindings): Promise<Response> {
@@ -98,7 +106,7 @@ export class TestServer {
     });
 
     const fault = this.faults.get(url.pathname);
-    const held = this.holds.get(url.pathname);
+    const held = this.holds.get(url.pathname)?.held;
     const response = fault ? responseFor(fault) : await this.demo.fetch(request);
     await held;
     if (fault === 'dropped connection') incoming.socket.destroy();

@@ -1,6 +1,4 @@
 import { Component, effect, ElementRef, inject, input, untracked } from '@angular/core';
-import { componentOnReady } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { PlainPageName } from '../../models/screen-params';
 import { Navigation } from './navigation';
 import { SCREEN } from './screen';
@@ -18,11 +16,8 @@ export class StackComponent {
   readonly active = input(true);
 
   private readonly navigation = inject(Navigation);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private nav?: Promise<HTMLIonNavElement>;
-
   private readonly stack = new Stack(
-    () => (this.nav ??= this.createNav()),
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
     () => void this.navigation.openFirstScreen(),
   );
   private hasRoot = false;
@@ -55,11 +50,5 @@ export class StackComponent {
     this.hasRoot = true;
     if (name) void this.stack.setRoot({ name });
     else this.stack.reactivate();
-  }
-
-  private createNav(): Promise<HTMLIonNavElement> {
-    defineCustomElement();
-    const nav = this.host.appendChild(document.createElement('ion-nav'));
-    return new Promise((resolve) => componentOnReady(nav, () => resolve(nav)));
   }
 }

@@ -1,4 +1,6 @@
 import { computed, ErrorHandler, inject, signal } from '@angular/core';
+import { componentOnReady } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { PageName } from '../../models/screen-params';
 import { SCREEN_REGISTRY, type Destination } from './registry';
 import type { Screen } from './screen';
@@ -18,6 +20,7 @@ export class Stack {
 
   private readonly occupants = signal<readonly Occupant[]>([]);
   private moves: Promise<unknown> = Promise.resolve();
+  private element?: Promise<HTMLIonNavElement>;
 
   readonly top = computed(() => this.occupants().at(-1)?.screen);
 
@@ -29,7 +32,7 @@ export class Stack {
   );
 
   constructor(
-    private readonly nav: () => Promise<HTMLIonNavElement>,
+    private readonly host: HTMLElement,
     /** Called when the root screen closes itself. */
     private readonly onEmptied: () => void,
   ) {}
@@ -75,9 +78,24 @@ export class Stack {
     await (await this.nav()).pop({ skipIfBusy: true });
   }
 
+  /** Created with the first screen, so a tab that is never selected costs nothing. */
+  private nav(): Promise<HTMLIonNavElement> {
+    return (this.element ??= new Promise((resolve) => {
+      defineCustomElement();
+      const nav = this.host.appendChild(document.createElement('ion-nav'));
+      componentOnReady(nav, () => resolve(nav));
+    }));
+  }
+
   private enqueue(move: () => unknown): Promise<unknown> {
-    // A move that fails, as when a screen's code cannot be fetched, must not block those after it.
-    this.moves = this.moves.then(move).catch((error: unknown) => this.errors.handleError(error));
-    return this.moves;
+    this.host.setAttribute('aria-busy', 'true');
+    const moves: Promise<unknown> = this.moves
+      .then(move)
+      // A move that fails, as when a screen's code cannot be fetched, must not block the next.
+      .catch((error: unknown) => this.errors.handleError(error))
+      .finally(() => {
+        if (this.moves === moves) this.host.removeAttribute('aria-busy');
+      });
+    return (this.moves = moves);
   }
 }

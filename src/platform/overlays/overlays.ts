@@ -108,14 +108,16 @@ export class Overlays {
 
   /** Starts `work` at once under a loading overlay, which is gone again however the work ends. */
   async withLoading<Result>(work: () => Promise<Result>, message?: string): Promise<Result> {
-    this.countWait(1);
+    this.waits++;
+    this.updateShield();
     const overlay = this.presentLoading(message);
     try {
       return await work();
     } finally {
       // Dismissing does nothing until the overlay has been presented, so wait for that.
       await (await overlay).dismiss();
-      this.countWait(-1);
+      this.waits--;
+      this.updateShield();
     }
   }
 
@@ -136,10 +138,12 @@ export class Overlays {
   private async openOnce<Overlay>(open: () => Promise<Overlay>): Promise<Overlay | undefined> {
     if (this.opening) return undefined;
     this.opening = true;
+    this.updateShield();
     try {
       return await open();
     } finally {
       this.opening = false;
+      this.updateShield();
     }
   }
 
@@ -162,10 +166,9 @@ export class Overlays {
     return loading;
   }
 
-  /** The class shields the screen from taps during the frame that the overlay needs to appear. */
-  private countWait(step: number): void {
-    this.waits += step;
-    document.body.classList.toggle('is-waiting', this.isWaiting);
+  /** Keeps taps off the screen during the moment that an overlay needs to appear. */
+  private updateShield(): void {
+    document.body.classList.toggle('is-waiting', this.isWaiting || this.opening);
   }
 }
 
