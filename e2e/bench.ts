@@ -50,7 +50,7 @@ function median(values: number[]): number {
 
 function compare(what: string, base: number, value: number, unit: string, goal: number): void {
   const figures = `${base.toFixed(0)} → ${value.toFixed(0)} ${unit}`.padEnd(24);
-  console.log(`${what.padEnd(44)}${figures}× ${(value / base).toFixed(2)} (goal ${goal})`);
+  console.log(`${what.padEnd(48)}${figures}× ${(value / base).toFixed(2)} (goal ${goal})`);
 }
 
 /** From the start of the navigation to the frame that shows everything in `selectors`. */
@@ -135,6 +135,30 @@ const LISTS: Record<string, (bench: Bench) => Promise<number[]>> = {
   },
 };
 
+/** The part of the heap that is the engine's own compiled code, which grows as code gets hot. */
+async function compiledCodeSize(devtools: CDPSession): Promise<number> {
+  let json = '';
+  const append = ({ chunk }: { chunk: string }) => (json += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', append);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+  const { snapshot, nodes } = JSON.parse(json) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let size = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node] === types.indexOf('code'))
+      size += nodes[node + fields.indexOf('self_size')] ?? 0;
+  }
+  return size;
+}
+
 async function openAndCloseDetails({ page, app, devtools }: Bench) {
   await app.openSignedIn();
   await devtools.send('Performance.enable');
@@ -158,7 +182,10 @@ async function openAndCloseDetails({ page, app, devtools }: Bench) {
     }, visits);
     for (let pass = 0; pass < 3; pass++) await devtools.send('HeapProfiler.collectGarbage');
     const { metrics } = await devtools.send('Performance.getMetrics');
-    return (name: string) => metrics.find((it) => it.name === name)?.value ?? NaN;
+    const metric = (name: string) => metrics.find((it) => it.name === name)?.value ?? NaN;
+    const heap = metric('JSHeapUsedSize') / 1000;
+    const data = heap - (await compiledCodeSize(devtools)) / 1000;
+    return { nodes: metric('Nodes'), listeners: metric('JSEventListeners'), heap, data };
   };
   return [await after(10), await after(90)] as const;
 }
@@ -170,7 +197,7 @@ for (let run = 0; run < STARTS; run++) {
   dashboard.push(await cold((it) => startUp(it, true, ['.tile', 'class-row'])));
 }
 const kB = median(signIn.map(({ bytes }) => bytes)) / 1000;
-console.log(`${'Script for the sign-in screen'.padEnd(44)}${kB.toFixed(0)} kB (goal 850)`);
+console.log(`${'Script for the sign-in screen'.padEnd(48)}${kB.toFixed(0)} kB (goal 850)`);
 const [toSignIn, toDashboard] = [signIn, dashboard].map((runs) => median(runs.map(({ ms }) => ms)));
 compare(
   'Cold start: sign-in form → filled dashboard',
@@ -188,15 +215,10 @@ for (const [name, scroll] of Object.entries(LISTS)) {
 }
 
 const [early, late] = await cold(openAndCloseDetails);
-const visits = 'Class details, 10 → 100 visits';
-compare(`${visits}: nodes`, early('Nodes'), late('Nodes'), '', 1.1);
-compare(`${visits}: listeners`, early('JSEventListeners'), late('JSEventListeners'), '', 1.1);
-compare(
-  `${visits}: heap`,
-  early('JSHeapUsedSize') / 1000,
-  late('JSHeapUsedSize') / 1000,
-  'kB',
-  1.1,
-);
+console.log('Class details, after 10 → 100 visits');
+compare('  DOM nodes', early.nodes, late.nodes, '', 1.1);
+compare('  listeners', early.listeners, late.listeners, '', 1.1);
+compare('  heap', early.heap, late.heap, 'kB', 1.1);
+compare('  heap without compiled code', early.data, late.data, 'kB', 1.1);
 
 await browser.close();

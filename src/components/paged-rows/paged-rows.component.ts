@@ -1,20 +1,16 @@
-import { booleanAttribute, Component, effect, inject, input } from '@angular/core';
+import { Component, effect, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { PagedList } from '../../services/paged-list';
-import { NoDataFoundComponent } from '../no-data-found/no-data-found.component';
 
-/** What stands around the rows of a `PagedList`: spinner row, empty notice, infinite scroll. */
+/** What stands around the rows of a `PagedList`: the spinner row and the infinite scroll. */
 @Component({
   selector: 'paged-rows',
   template: `
     @if (list().searchLoading()) {
       <ion-spinner class="spinner-row" aria-label="Loading" />
-    }
-    @if (emptyNotice() && list().noDataFound()) {
-      <no-data-found />
     }
     <div class="stack tight"><ng-content /></div>
     <ion-infinite-scroll (ionInfinite)="onInfinite($event.target)">
@@ -41,11 +37,10 @@ import { NoDataFoundComponent } from '../no-data-found/no-data-found.component';
   `,
   // Lets a keyboard scroll a list that is empty, or whose rows hold no control.
   host: { tabindex: '0' },
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner, NoDataFoundComponent],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, IonSpinner],
 })
 export class PagedRowsComponent<Row> {
   readonly list = input.required<PagedList<Row>>();
-  readonly emptyNotice = input(false, { transform: booleanAttribute });
 
   private readonly content = inject(IonContent);
 
@@ -56,6 +51,10 @@ export class PagedRowsComponent<Row> {
       const { length } = this.list().rows();
       if (length < shown) void this.content.scrollToTop();
       shown = length;
+    });
+    // A search is read from its top, where its spinner row shows.
+    effect(() => {
+      if (this.list().searchValue()) void this.content.scrollToTop();
     });
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
@@ -22,6 +23,7 @@ import { PagedList } from '../../services/paged-list';
   imports: [
     IonContent,
     IonIcon,
+    NoDataFoundComponent,
     PagedRowsComponent,
     ScreenHeaderComponent,
     SearchBarComponent,

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClassRowComponent } from '../../components/class-row/class-row.component';
+import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { rowsOf } from '../../models/answers';
@@ -23,7 +24,13 @@ const TITLES: Record<ListingStatus, string> = {
 @Component({
   selector: 'page-class-listing',
   templateUrl: './class-listing.page.html',
-  imports: [ClassRowComponent, IonContent, PagedRowsComponent, ScreenHeaderComponent],
+  imports: [
+    ClassRowComponent,
+    IonContent,
+    NoDataFoundComponent,
+    PagedRowsComponent,
+    ScreenHeaderComponent,
+  ],
 })
 export class ClassListingPage implements DidEnter {
   private readonly screen = injectScreen<'ClassListingPage'>();

@@ -11,6 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/core/components';
 import { timer } from 'rxjs';
+import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PackageListComponent } from '../../components/package-list/package-list.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
@@ -44,6 +45,7 @@ import { SaleSummaryComponent } from './sale-summary.component';
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
+    NoDataFoundComponent,
     PackageListComponent,
     PagedRowsComponent,
     ReactiveFormsModule,
