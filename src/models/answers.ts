@@ -42,10 +42,10 @@ export function textOf(value: string | number | null | undefined): string {
 }
 
 /** The rows of a list answer. Throws on any other shape, which takes the caller's failure path. */
-export function rowsOf<Key extends string, Row>(
-  answer: Partial<Record<Key, Row[] | null>>,
+export function rowsOf<Key extends string, Answer extends Partial<Record<Key, unknown[] | null>>>(
+  answer: Answer,
   key: Key,
-): Row[] {
+): NonNullable<Answer[Key]> {
   const rows = isRecord(answer) ? answer[key] : undefined;
   if (!Array.isArray(rows) || !rows.every(isRecord)) throw new UnexpectedAnswer(key);
   return rows;
