@@ -206,36 +206,47 @@ export class App {
     await row.getByRole('button', { name: action }).click();
   }
 
+  /** The button of a date, time or year field, which shows its label and its value. */
+  dateField(label: string): Locator {
+    return this.page.locator('date-field').getByRole('button', { name: label });
+  }
+
   /** Opens a date, time or year field, turns its wheels to these texts, and confirms. */
   async pick(
     label: string,
-    wheels: Partial<
-      Record<'day' | 'month' | 'year' | 'hour' | 'minute' | 'day period', string>
-    > = {},
+    wheels: Partial<Record<'day' | 'month' | 'year' | 'hour' | 'minute' | 'period', string>> = {},
   ): Promise<void> {
-    await this.page.locator('date-field').getByRole('button', { name: label }).click();
-    const picker = this.page.locator('ion-datetime');
-    await expect(picker).toHaveClass(/datetime-ready/);
-    for (const [wheel, text] of Object.entries(wheels)) {
-      const column = picker.locator('ion-picker-column').filter({
-        has: this.page.getByRole('slider', {
-          name: `Select a${wheel === 'hour' ? 'n' : ''} ${wheel}`,
-          exact: true,
-        }),
-      });
-      const option = column
-        .locator('ion-picker-column-option')
-        .filter({ hasText: new RegExp(`^${text}$`, 'i') });
+    await this.dateField(label).click();
+    const picker = this.page.locator('ion-picker');
+    for (const [name, text] of Object.entries(wheels)) {
+      const column = picker
+        .locator('ion-picker-column')
+        .filter({ has: this.page.getByRole('slider', { name }) });
       await column.locator('.option-active').waitFor();
-      const value = await option.evaluate(async (it: HTMLIonPickerColumnOptionElement) => {
+      await column.getByText(text, { exact: true }).evaluate(async (option) => {
         // A wheel starts to listen one frame after it has marked its active option.
         await new Promise(requestAnimationFrame);
-        it.scrollIntoView({ block: 'center', behavior: 'instant' });
-        return it.value as unknown;
+        option.scrollIntoView({ block: 'center', behavior: 'instant' });
       });
-      await expect(column).toHaveJSProperty('value', value);
+      await expect(column).toHaveJSProperty('value', text);
     }
-    await picker.getByRole('button', { name: 'Done' }).click();
+    await this.tap('Done');
     await expect(picker).toHaveCount(0);
+  }
+
+  select(label: string): Locator {
+    return this.page
+      .locator('ion-select')
+      .filter({ has: this.page.getByText(label, { exact: true }) });
+  }
+
+  /** Opens a select and chooses an option. A list that needs confirming names its button. */
+  async choose(label: string, option: string | RegExp, button?: string): Promise<void> {
+    await this.select(label).click();
+    const options = this.page.getByRole('radio');
+    await options.filter({ hasText: option }).click();
+    if (button) await this.tap(button);
+    await expect(options).toHaveCount(0);
+    await this.idle();
   }
 }

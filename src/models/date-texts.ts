@@ -5,27 +5,35 @@ dayjs.extend(customParseFormat);
 
 /*
  * The server's dates and times are wall-clock texts without a zone, and are shown as written.
- * Every function here gives the empty text for a missing or unreadable value.
+ * Every function that rewrites one gives the empty text for a missing or unreadable value.
  */
 
 type Text = string | null | undefined;
 
 /** Strictly, or the database's "0000-00-00" would be read as today. */
-function reformat(text: string, from: string, to: string): string {
-  const date = dayjs(text, from, true);
-  return date.isValid() ? date.format(to) : '';
+function read(text: string, pattern: string): Dayjs | undefined {
+  const date = dayjs(text, pattern, true);
+  return date.isValid() ? date : undefined;
 }
 
-/** Rewrites a "YYYY-MM-DD" date; the day may lack its leading zero. */
-export function dateText(date: Text, pattern = 'DD-MMM-YYYY'): string {
+/** Reads a "YYYY-MM-DD" date; the day may lack its leading zero. */
+export function readDate(date: Text): Dayjs | undefined {
   const text = String(date).slice(0, 10);
-  return reformat(text, text.length < 10 ? 'YYYY-MM-D' : 'YYYY-MM-DD', pattern);
+  return read(text, text.length < 10 ? 'YYYY-MM-D' : 'YYYY-MM-DD');
 }
 
-/** Rewrites a "HH:mm:ss" or "HH:mm" time. */
+/** Reads a "HH:mm:ss" or "HH:mm" time. */
+export function readTime(time: Text): Dayjs | undefined {
+  // On a fixed day: today may be one on which the clocks skip this very hour.
+  return read(`2001-01-10 ${String(time).slice(0, 5)}`, 'YYYY-MM-DD HH:mm');
+}
+
+export function dateText(date: Text, pattern = 'DD-MMM-YYYY'): string {
+  return readDate(date)?.format(pattern) ?? '';
+}
+
 export function timeText(time: Text, pattern = 'h:mma'): string {
-  // Read on a fixed day: today may be one on which the clocks skip this very hour.
-  return reformat(`2001-01-10 ${String(time).slice(0, 5)}`, 'YYYY-MM-DD HH:mm', pattern);
+  return readTime(time)?.format(pattern) ?? '';
 }
 
 /** Rewrites a "YYYY-MM-DD HH:mm:ss" moment as its date in `datePattern`, a blank and "h:mma". */

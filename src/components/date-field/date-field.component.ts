@@ -1,66 +1,66 @@
 import { Component, computed, input, output, signal } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import dayjs from 'dayjs';
-import { dateText, timeText } from '../../models/date-texts';
 import { injectFieldControl } from '../field-control';
-
-interface Kind {
-  /** The part of the wheels' ISO value that the field holds. */
-  held: RegExp;
-  /** The pattern that gives the wheels of an empty field their place. */
-  now: string;
-  show: (value: string, pattern?: string) => string;
-}
-
-const KINDS: Record<'date' | 'time' | 'year', Kind> = {
-  date: { held: /^\d{4}-\d\d-\d\d/, now: 'YYYY-MM-DD', show: dateText },
-  time: { held: /\d\d:\d\d/, now: 'HH:00', show: timeText },
-  year: { held: /^\d{4}/, now: 'YYYY', show: (year) => year },
-};
+import { KINDS, startOf, type Wheel } from './wheels';
 
 /**
  * A form field that is picked on wheels and holds "YYYY-MM-DD", "HH:mm" or "YYYY". A value that
  * the form starts with stays exactly as it is until the user confirms the wheels.
+ *
+ * The wheels are our own because those of `ion-datetime` cannot be made to read "05 Mar" or "09".
  */
 @Component({
   selector: 'date-field',
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
   host: { '[class]': '"kind-" + kind()' },
-  imports: [IonDatetime, IonIcon, IonModal],
+  imports: [IonButton, IonIcon, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption],
 })
 export class DateFieldComponent {
   readonly label = input.required<string>();
   /** A year is drawn for the black header; the others for a card of fields. */
   readonly kind = input<keyof typeof KINDS>('date');
-  /** The pattern in which the field shows its value. */
+  /** The pattern in which the field shows its value, if not that of its wheels. */
   readonly format = input<string>();
-  readonly minuteValues = input<number[]>();
 
   /** Each time the user confirms the wheels, changed or not, once the form holds the value. */
   readonly confirmed = output();
 
   private readonly control = injectFieldControl<string>();
+  protected readonly rules = computed(() => KINDS[this.kind()]);
   protected readonly isOpen = signal(false);
-  protected readonly maxYear = String(dayjs().year() + 10);
+  /** The moment that the open wheels stand at. */
+  protected readonly at = signal(dayjs());
 
   protected readonly text = computed(() => {
-    const value = this.control.value();
-    return value ? KINDS[this.kind()].show(value, this.format()) : '';
+    const { read, shown } = this.rules();
+    return read(this.control.value() ?? '')?.format(this.format() ?? shown);
   });
 
-  protected readonly wheelValue = computed(
-    () => this.hold(this.control.value()) ?? dayjs().format(KINDS[this.kind()].now),
-  );
-
-  protected onWheelsConfirmed(wheels: unknown): void {
-    this.control.propagateChange(this.hold(wheels) ?? this.wheelValue());
-    this.confirmed.emit();
+  protected open(): void {
+    this.at.set(startOf(this.rules(), this.control.value() ?? ''));
+    this.isOpen.set(true);
   }
 
-  private hold(value: unknown): string | undefined {
-    return KINDS[this.kind()].held.exec(String(value))?.[0];
+  protected optionsOf({ stops, token }: Wheel): string[] {
+    return stops(this.at()).map((stop) => stop.format(token));
+  }
+
+  protected turn({ stops, token }: Wheel, option: unknown): void {
+    this.at.update((at) => stops(at).find((stop) => stop.format(token) === option) ?? at);
+  }
+
+  protected confirm(): void {
+    // The sheet can still be tapped while it slides away.
+    if (!this.isOpen()) return;
+    this.isOpen.set(false);
+    this.control.propagateChange(this.at().format(this.rules().held));
+    this.confirmed.emit();
   }
 }
