@@ -32,6 +32,11 @@ export function refuse(message: string): never {
   throw new HTTPException(200, { res: Response.json({ success: 0, message }) });
 }
 
+/** The text as it came, unless it is blank. */
+export function filled(text: string, refusal: string): string {
+  return text.trim() ? text : refuse(refusal);
+}
+
 export function byId<Row extends { id: number }>(rows: Row[], id: unknown): Row {
   return rows.find((row) => row.id === Number(id)) ?? refuse('That record no longer exists.');
 }

@@ -4,7 +4,11 @@ import type { Gym } from './gym.ts';
 import { announcementRoutes } from './routes/announcements.ts';
 import { attendanceRoutes } from './routes/attendance.ts';
 import { categoryRoutes } from './routes/categories.ts';
+import { classRoutes } from './routes/classes.ts';
+import { membershipRoutes } from './routes/members.ts';
+import { offDayRoutes } from './routes/off-days.ts';
 import { photoRoutes } from './routes/photos.ts';
+import { productRoutes, promotionRoutes } from './routes/products.ts';
 import { gatewayRoutes, salesRoutes } from './routes/sales.ts';
 import { scheduleRoutes } from './routes/schedule.ts';
 import { accountRoutes, openRoutes, requireToken } from './routes/session.ts';
@@ -36,6 +40,11 @@ export function createServer(gym: Gym): Hono {
 
   // Master data
   server.route('/api', categoryRoutes(gym));
+  server.route('/api', classRoutes(gym));
+  server.route('/api', membershipRoutes(gym));
+  server.route('/api', offDayRoutes(gym));
+  server.route('/api', productRoutes(gym));
+  server.route('/api', promotionRoutes(gym));
 
   // Attendance
   server.route('/api/att', attendanceRoutes(gym));

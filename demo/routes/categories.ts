@@ -1,9 +1,9 @@
 import type { Category } from '../../src/models/category.ts';
 import type { Gym } from '../gym.ts';
-import { byId, done, memberRoutes, pageOf, refuse, remove, searchOf } from '../http.ts';
+import { byId, done, filled, memberRoutes, pageOf, refuse, remove, searchOf } from '../http.ts';
 
 export function categoryRoutes(gym: Gym) {
-  const checked = (name: string) => (name.trim() ? name : refuse('A category needs a name.'));
+  const checked = (name: string) => filled(name, 'A category needs a name.');
 
   return memberRoutes()
     .get('/categories', (c) => c.json({ categories: pageOf(c, gym.categories) }))

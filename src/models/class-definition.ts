@@ -1,0 +1,25 @@
+import { weekdayNames } from './date-texts';
+
+/** The weekdays that a class can be held on. */
+export const days = weekdayNames.map((value, index) => ({ id: index + 1, value }));
+
+/** A class of the weekly timetable. Its times are "HH:mm:ss". */
+export interface ClassDefinition {
+  id: number;
+  /** 1 for Monday to 7 for Sunday. */
+  day_of_week: number;
+  class_name: string | null;
+  category_id: number | null;
+  category_name: string | null;
+  maximum_pax: number | null;
+  start_time: string | null;
+  end_time: string | null;
+}
+
+/** A class as it is offered for a member's preferred slots. */
+export interface OfferedClass extends Pick<
+  ClassDefinition,
+  'id' | 'day_of_week' | 'start_time' | 'end_time'
+> {
+  slots_available: number | null;
+}

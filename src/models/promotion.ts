@@ -1,0 +1,14 @@
+import type { Product } from './product';
+
+/** One product's special price, from a first to a last day ("YYYY-MM-DD"). */
+export interface PromotionValues {
+  date_fr: string | null;
+  date_to: string | null;
+  product_id: number | null;
+  promotion_price: number | string | null;
+}
+
+export interface Promotion
+  extends PromotionValues, Pick<Product, 'product_name' | 'product_type_desc'> {
+  id: number;
+}
