@@ -122,6 +122,10 @@ export const SCREENS: ScreenRegistry = {
   },
 
   // Master data
+  BlankPage: {
+    segment: 'blank',
+    load: async () => (await import('../pages/blank/blank.page')).BlankPage,
+  },
   CategoriesPage: {
     segment: 'categories',
     load: async () => (await import('../pages/categories/categories.page')).CategoriesPage,
@@ -131,6 +135,60 @@ export const SCREENS: ScreenRegistry = {
     byAddress: { mode: 'New' },
     load: async () =>
       (await import('../pages/category-maintain/category-maintain.page')).CategoryMaintainPage,
+  },
+  ClassMaintainPage: {
+    segment: 'class-maintain',
+    byAddress: { mode: 'New', day: 1 },
+    load: async () =>
+      (await import('../pages/class-maintain/class-maintain.page')).ClassMaintainPage,
+  },
+  ClassesPage: {
+    segment: 'classes',
+    load: async () => (await import('../pages/classes/classes.page')).ClassesPage,
+  },
+  MasterDataPage: {
+    segment: 'master-data',
+    load: async () => (await import('../pages/master-data/master-data.page')).MasterDataPage,
+  },
+  MemberMaintainPage: {
+    segment: 'member-maintain',
+    byAddress: { mode: 'New', categories: [] },
+    load: async () =>
+      (await import('../pages/member-maintain/member-maintain.page')).MemberMaintainPage,
+  },
+  MembersPage: {
+    segment: 'members',
+    load: async () => (await import('../pages/members/members.page')).MembersPage,
+  },
+  OffDayMaintainPage: {
+    segment: 'off-day-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/off-day-maintain/off-day-maintain.page')).OffDayMaintainPage,
+  },
+  OffDaysPage: {
+    segment: 'off-days',
+    load: async () => (await import('../pages/off-days/off-days.page')).OffDaysPage,
+  },
+  ProductMaintainPage: {
+    segment: 'product-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/product-maintain/product-maintain.page')).ProductMaintainPage,
+  },
+  ProductsPage: {
+    segment: 'products',
+    load: async () => (await import('../pages/products/products.page')).ProductsPage,
+  },
+  PromotionMaintainPage: {
+    segment: 'promotion-maintain',
+    byAddress: { mode: 'New' },
+    load: async () =>
+      (await import('../pages/promotion-maintain/promotion-maintain.page')).PromotionMaintainPage,
+  },
+  PromotionsPage: {
+    segment: 'promotions',
+    load: async () => (await import('../pages/promotions/promotions.page')).PromotionsPage,
   },
 
   // Attendance

@@ -1,8 +1,13 @@
 import type { AnnouncementRecipient, RecipientChoice } from './announcement';
 import type { AttendanceClass, TrialMember } from './attendance';
 import type { Category } from './category';
+import type { ClassDefinition } from './class-definition';
 import type { CrudMode, MaintainParams } from './crud-mode';
+import type { Member } from './member';
+import type { OffDay } from './off-day';
 import type { Bill, OrderId } from './payment';
+import type { Product } from './product';
+import type { Promotion } from './promotion';
 import type { Sale, SalesMember } from './sale';
 import type { AvailableClass, ListingStatus, ScheduledClass } from './schedule';
 
@@ -39,8 +44,20 @@ export interface ScreenParams {
   TopupsPage: undefined;
 
   // Master data
+  BlankPage: undefined;
   CategoriesPage: undefined;
   CategoryMaintainPage: MaintainParams<{ category: Category }>;
+  ClassMaintainPage: MaintainParams<{ class: ClassDefinition }, { day: number }>;
+  ClassesPage: undefined;
+  MasterDataPage: undefined;
+  MemberMaintainPage: MaintainParams<{ member: Member }> & { categories: Category[] };
+  MembersPage: undefined;
+  OffDayMaintainPage: MaintainParams<{ offDay: OffDay }>;
+  OffDaysPage: undefined;
+  ProductMaintainPage: MaintainParams<{ product: Product }>;
+  ProductsPage: undefined;
+  PromotionMaintainPage: MaintainParams<{ promotion: Promotion }>;
+  PromotionsPage: undefined;
 
   // Attendance
   AttendanceAddMemberPage: { trialMembers: TrialMember[]; trialMemberIdsException: number[] };
