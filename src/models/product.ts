@@ -1,11 +1,13 @@
-/** What staff enter for a package of credits. The server may write a number as text. */
+import type { Amount } from './sale';
+
+/** What staff enter for a package of credits. */
 export interface ProductValues {
   product_name: string | null;
   /** Permanent or Open. Only the credits of an open package expire. */
   product_type: 'P' | 'O';
-  credits: number | string | null;
-  price: number | string | null;
-  expiry_days: number | string | null;
+  credits: number | null;
+  price: Amount;
+  expiry_days: number | null;
 }
 
 export interface Product extends ProductValues {

@@ -1,11 +1,12 @@
 import type { Product } from './product';
+import type { Amount } from './sale';
 
 /** One product's special price, from a first to a last day ("YYYY-MM-DD"). */
 export interface PromotionValues {
   date_fr: string | null;
   date_to: string | null;
   product_id: number | null;
-  promotion_price: number | string | null;
+  promotion_price: Amount;
 }
 
 export interface Promotion
