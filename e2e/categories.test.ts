@@ -2,7 +2,7 @@ import { expect, expectInOrder, test } from './support/fixtures.ts';
 
 const SEARCH = '/api/categories/search';
 
-test.beforeEach(({ app }) => app.openSignedIn('categories'));
+test.beforeEach(({ app }) => app.openMasterData('Category', 'Categories'));
 
 test('a category is created, renamed and removed', async ({ app, page, server }) => {
   await app.tap('Add category');

@@ -105,6 +105,22 @@ export class App {
     await this.idle();
   }
 
+  /** Taps a button, and waits for the screen that it leads to. */
+  async follow(name: string | RegExp, title: string): Promise<void> {
+    await this.tap(name);
+    await this.expectScreen(title);
+  }
+
+  /** Starts the app at the master-data hub, and opens a tile's list. */
+  async openMasterData(tile: string, title: string): Promise<void> {
+    await this.openSignedIn('master-data');
+    await this.follow(tile, title);
+  }
+
+  row(text: string): Locator {
+    return this.page.locator('sliding-row:visible', { hasText: text });
+  }
+
   button(name: string | RegExp): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
@@ -218,6 +234,8 @@ export class App {
   ): Promise<void> {
     await this.dateField(label).click();
     const picker = this.page.locator('ion-picker');
+    // Waits for the sheet to come to rest: a wheel that is out of sight ignores its scrolling.
+    await picker.hover();
     for (const [name, text] of Object.entries(wheels)) {
       const column = picker
         .locator('ion-picker-column')
@@ -238,6 +256,11 @@ export class App {
     return this.page
       .locator('ion-select')
       .filter({ has: this.page.getByText(label, { exact: true }) });
+  }
+
+  /** The text of the option that a select shows. */
+  chosen(label: string): Locator {
+    return this.select(label).locator('.select-text');
   }
 
   /** Opens a select and chooses an option. A list that needs confirming names its button. */
