@@ -6,208 +6,179 @@ export const SCREENS: ScreenRegistry = {
   // Shell and home
   AppProfileSelectionPage: {
     segment: 'app-profile-selection',
-    load: async () =>
-      (await import('../pages/app-profile-selection/app-profile-selection.page'))
-        .AppProfileSelectionPage,
+    load: () => import('../pages/app-profile-selection/app-profile-selection.page'),
   },
   DashboardPage: {
     segment: 'dashboard',
-    load: async () => (await import('../pages/dashboard/dashboard.page')).DashboardPage,
+    load: () => import('../pages/dashboard/dashboard.page'),
   },
   ForgotPasswordPage: {
-    load: async () =>
-      (await import('../pages/forgot-password/forgot-password.page')).ForgotPasswordPage,
+    load: () => import('../pages/forgot-password/forgot-password.page'),
   },
-  LoginPage: { segment: 'login', load: () => Promise.resolve(LoginPage) },
-  ProfilePage: { load: async () => (await import('../pages/profile/profile.page')).ProfilePage },
+  LoginPage: { segment: 'login', load: () => Promise.resolve({ LoginPage }) },
+  ProfilePage: { load: () => import('../pages/profile/profile.page') },
   TabsNavigationPage: {
     segment: 'tabs-navigation',
-    load: async () =>
-      (await import('../pages/tabs-navigation/tabs-navigation.page')).TabsNavigationPage,
+    load: () => import('../pages/tabs-navigation/tabs-navigation.page'),
   },
   UpdateRequiredPage: {
     segment: 'update-required',
-    load: async () =>
-      (await import('../pages/update-required/update-required.page')).UpdateRequiredPage,
+    load: () => import('../pages/update-required/update-required.page'),
   },
 
   // Classes and booking
   AvailableClassMaintainPage: {
     segment: 'available-class-maintain',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/available-class-maintain/available-class-maintain.page'))
-        .AvailableClassMaintainPage,
+    load: () => import('../pages/available-class-maintain/available-class-maintain.page'),
   },
   AvailableClassesPage: {
     segment: 'available-classes',
-    load: async () =>
-      (await import('../pages/available-classes/available-classes.page')).AvailableClassesPage,
+    load: () => import('../pages/available-classes/available-classes.page'),
   },
   ClassListingPage: {
     segment: 'class-listing',
     byAddress: 'first screen',
-    load: async () => (await import('../pages/class-listing/class-listing.page')).ClassListingPage,
+    load: () => import('../pages/class-listing/class-listing.page'),
   },
   MyClassMaintainPage: {
     segment: 'my-class-maintain',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/my-class-maintain/my-class-maintain.page')).MyClassMaintainPage,
+    load: () => import('../pages/my-class-maintain/my-class-maintain.page'),
   },
   MyClassesPage: {
     segment: 'my-classes',
-    load: async () => (await import('../pages/my-classes/my-classes.page')).MyClassesPage,
+    load: () => import('../pages/my-classes/my-classes.page'),
   },
 
   // Announcements
   AnnoucementRecipientSelectionPage: {
     segment: 'annoucement-recipient-selection',
     byAddress: 'first screen',
-    load: async () =>
-      (
-        await import('../pages/annoucement-recipient-selection/annoucement-recipient-selection.page')
-      ).AnnoucementRecipientSelectionPage,
+    load: () =>
+      import('../pages/annoucement-recipient-selection/annoucement-recipient-selection.page'),
   },
   AnnouncementMaintainPage: {
     segment: 'announcement-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/announcement-maintain/announcement-maintain.page'))
-        .AnnouncementMaintainPage,
+    load: () => import('../pages/announcement-maintain/announcement-maintain.page'),
   },
   AnnouncementShowRecipientsPage: {
     segment: 'announcement-show-recipients',
     byAddress: { users: [] },
-    load: async () =>
-      (await import('../pages/announcement-show-recipients/announcement-show-recipients.page'))
-        .AnnouncementShowRecipientsPage,
+    load: () => import('../pages/announcement-show-recipients/announcement-show-recipients.page'),
   },
   AnnouncementsPage: {
     segment: 'announcements',
-    load: async () => (await import('../pages/announcements/announcements.page')).AnnouncementsPage,
+    load: () => import('../pages/announcements/announcements.page'),
   },
 
   // Top-up and payment
   MolpayPaymentPage: {
     segment: 'molpay-payment',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/molpay-payment/molpay-payment.page')).MolpayPaymentPage,
+    load: () => import('../pages/molpay-payment/molpay-payment.page'),
   },
   MolpayStartPage: {
     segment: 'molpay-start',
-    load: async () => (await import('../pages/molpay-start/molpay-start.page')).MolpayStartPage,
+    load: () => import('../pages/molpay-start/molpay-start.page'),
   },
   TopUpPaymentPage: {
     segment: 'top-up-payment',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/top-up-payment/top-up-payment.page')).TopUpPaymentPage,
+    load: () => import('../pages/top-up-payment/top-up-payment.page'),
   },
   TopupMaintainPage: {
     segment: 'topup-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/topup-maintain/topup-maintain.page')).TopupMaintainPage,
+    load: () => import('../pages/topup-maintain/topup-maintain.page'),
   },
   TopupSelectMemberPage: {
     segment: 'topup-select-member',
-    load: async () =>
-      (await import('../pages/topup-select-member/topup-select-member.page')).TopupSelectMemberPage,
+    load: () => import('../pages/topup-select-member/topup-select-member.page'),
   },
   TopupsPage: {
     segment: 'topups',
-    load: async () => (await import('../pages/topups/topups.page')).TopupsPage,
+    load: () => import('../pages/topups/topups.page'),
   },
 
   // Master data
   BlankPage: {
     segment: 'blank',
-    load: async () => (await import('../pages/blank/blank.page')).BlankPage,
+    load: () => import('../pages/blank/blank.page'),
   },
   CategoriesPage: {
     segment: 'categories',
-    load: async () => (await import('../pages/categories/categories.page')).CategoriesPage,
+    load: () => import('../pages/categories/categories.page'),
   },
   CategoryMaintainPage: {
     segment: 'category-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/category-maintain/category-maintain.page')).CategoryMaintainPage,
+    load: () => import('../pages/category-maintain/category-maintain.page'),
   },
   ClassMaintainPage: {
     segment: 'class-maintain',
     byAddress: { mode: 'New', day: 1 },
-    load: async () =>
-      (await import('../pages/class-maintain/class-maintain.page')).ClassMaintainPage,
+    load: () => import('../pages/class-maintain/class-maintain.page'),
   },
   ClassesPage: {
     segment: 'classes',
-    load: async () => (await import('../pages/classes/classes.page')).ClassesPage,
+    load: () => import('../pages/classes/classes.page'),
   },
   MasterDataPage: {
     segment: 'master-data',
-    load: async () => (await import('../pages/master-data/master-data.page')).MasterDataPage,
+    load: () => import('../pages/master-data/master-data.page'),
   },
   MemberMaintainPage: {
     segment: 'member-maintain',
     byAddress: { mode: 'New', categories: [] },
-    load: async () =>
-      (await import('../pages/member-maintain/member-maintain.page')).MemberMaintainPage,
+    load: () => import('../pages/member-maintain/member-maintain.page'),
   },
   MembersPage: {
     segment: 'members',
-    load: async () => (await import('../pages/members/members.page')).MembersPage,
+    load: () => import('../pages/members/members.page'),
   },
   OffDayMaintainPage: {
     segment: 'off-day-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/off-day-maintain/off-day-maintain.page')).OffDayMaintainPage,
+    load: () => import('../pages/off-day-maintain/off-day-maintain.page'),
   },
   OffDaysPage: {
     segment: 'off-days',
-    load: async () => (await import('../pages/off-days/off-days.page')).OffDaysPage,
+    load: () => import('../pages/off-days/off-days.page'),
   },
   ProductMaintainPage: {
     segment: 'product-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/product-maintain/product-maintain.page')).ProductMaintainPage,
+    load: () => import('../pages/product-maintain/product-maintain.page'),
   },
   ProductsPage: {
     segment: 'products',
-    load: async () => (await import('../pages/products/products.page')).ProductsPage,
+    load: () => import('../pages/products/products.page'),
   },
   PromotionMaintainPage: {
     segment: 'promotion-maintain',
     byAddress: { mode: 'New' },
-    load: async () =>
-      (await import('../pages/promotion-maintain/promotion-maintain.page')).PromotionMaintainPage,
+    load: () => import('../pages/promotion-maintain/promotion-maintain.page'),
   },
   PromotionsPage: {
     segment: 'promotions',
-    load: async () => (await import('../pages/promotions/promotions.page')).PromotionsPage,
+    load: () => import('../pages/promotions/promotions.page'),
   },
 
   // Attendance
   AttendanceAddMemberPage: {
     segment: 'attendance-add-member',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/attendance-add-member/attendance-add-member.page'))
-        .AttendanceAddMemberPage,
+    load: () => import('../pages/attendance-add-member/attendance-add-member.page'),
   },
   AttendanceMaintainPage: {
     segment: 'attendance-maintain',
     byAddress: 'first screen',
-    load: async () =>
-      (await import('../pages/attendance-maintain/attendance-maintain.page'))
-        .AttendanceMaintainPage,
+    load: () => import('../pages/attendance-maintain/attendance-maintain.page'),
   },
   AttendancePage: {
     segment: 'attendance',
-    load: async () => (await import('../pages/attendance/attendance.page')).AttendancePage,
+    load: () => import('../pages/attendance/attendance.page'),
   },
 };

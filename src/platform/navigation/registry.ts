@@ -1,10 +1,11 @@
 import { InjectionToken, type Type } from '@angular/core';
 import type { PageName, ScreenParams } from '../../models/screen-params';
 
-interface Entry {
+interface Entry<Name extends PageName> {
   /** The screen's part of the address. Without one, no address opens it. */
   segment?: string;
-  load: () => Promise<Type<unknown>>;
+  /** Fetches the module that exports the screen under its page name. */
+  load: () => Promise<Record<Name, Type<unknown>>>;
 }
 
 /** An address carries no parameters, so a screen that takes some says what it starts with. */
@@ -13,10 +14,18 @@ type ByAddress<Params> = undefined extends Params
   : { byAddress: Params | 'first screen' };
 
 export type ScreenRegistry = {
-  readonly [Name in PageName]: Entry & ByAddress<ScreenParams[Name]>;
+  readonly [Name in PageName]: Entry<Name> & ByAddress<ScreenParams[Name]>;
 };
 
 export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('screen registry');
+
+export async function loadScreen<Name extends PageName>(
+  registry: ScreenRegistry,
+  name: Name,
+): Promise<Type<unknown>> {
+  const entry: Entry<Name> = registry[name];
+  return (await entry.load())[name];
+}
 
 /** A screen to open, with its parameters. */
 export interface Destination {

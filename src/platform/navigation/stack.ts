@@ -2,7 +2,7 @@ import { computed, ErrorHandler, inject, signal } from '@angular/core';
 import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { PageName } from '../../models/screen-params';
-import { SCREEN_REGISTRY, type Destination } from './registry';
+import { loadScreen, SCREEN_REGISTRY, type Destination } from './registry';
 import type { Screen } from './screen';
 import { ScreenFactory, type ScreenComponent } from './screen-factory';
 
@@ -50,7 +50,7 @@ export class Stack {
   }
 
   private async open({ name, params }: Destination, move: 'push' | 'setRoot'): Promise<void> {
-    const [type, nav] = await Promise.all([this.registry[name].load(), this.nav()]);
+    const [type, nav] = await Promise.all([loadScreen(this.registry, name), this.nav()]);
     const screen = this.createScreen(params, move === 'push');
     const delegate = this.factory.delegateFor(screen, {
       created: (component) => this.occupants.update((all) => [...all, { name, screen, component }]),

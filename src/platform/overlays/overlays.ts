@@ -8,7 +8,7 @@ import {
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import type { PageName, ParamsArgument, ResultOf } from '../../models/screen-params';
-import { SCREEN_REGISTRY } from '../navigation/registry';
+import { loadScreen, SCREEN_REGISTRY } from '../navigation/registry';
 import { ScreenFactory } from '../navigation/screen-factory';
 import { ImageViewer } from './image-viewer';
 import { showToast, type ToastOptions } from './toasts';
@@ -99,7 +99,7 @@ export class Overlays {
     const popup = await this.openOnce(async () => {
       const [{ presentPopup }, type] = await Promise.all([
         import('./popup'),
-        this.registry[name].load(),
+        loadScreen(this.registry, name),
       ]);
       return presentPopup(this.screenFactory, type, params);
     });
