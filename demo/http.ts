@@ -3,7 +3,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { Gym } from './gym.ts';
 import type { StoredMember } from './records.ts';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** Routes behind the token check, which has looked up the member who is calling. */
 export function memberRoutes() {

@@ -1,4 +1,4 @@
-import { isRecord } from '../models/answers';
+import type { ErrorResult } from '../models/answers';
 import { HttpError } from '../platform/http-client';
 
 /** How a screen words one failed call. */
@@ -23,6 +23,6 @@ export const CONTACT_ADMINISTRATOR = 'An error occurred. Please contact administ
  */
 export function serverMessageOf(failure: unknown): string | undefined {
   if (!(failure instanceof HttpError) || failure.error === null) return undefined;
-  const { error } = failure;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : '';
+  const { message } = failure.error as Partial<ErrorResult>;
+  return typeof message === 'string' ? message : '';
 }

@@ -31,10 +31,6 @@ import type { Purchase } from '../../services/purchase';
     }
   `,
   styles: `
-    ion-radio::part(label) {
-      white-space: normal;
-    }
-
     .badge {
       font-size: 0.6875rem;
       vertical-align: 1px;

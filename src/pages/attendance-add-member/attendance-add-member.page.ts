@@ -22,7 +22,6 @@ import { asAlert } from '../../services/failures';
 @Component({
   selector: 'page-attendance-add-member',
   templateUrl: './attendance-add-member.page.html',
-  styles: 'ion-checkbox::part(label) { white-space: normal; }',
   imports: [
     IonButton,
     IonCheckbox,

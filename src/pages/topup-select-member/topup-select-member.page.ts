@@ -22,7 +22,6 @@ import { asAlert } from '../../services/failures';
 @Component({
   selector: 'page-topup-select-member',
   templateUrl: './topup-select-member.page.html',
-  styles: 'ion-radio::part(label) { white-space: normal; }',
   imports: [
     IonButton,
     IonContent,
