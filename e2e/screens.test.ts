@@ -23,7 +23,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 function overflowing(page: Page): Promise<string[]> {
   return page
     .locator(':is(.toolbar-title, .inner-scroll):visible')
-    .evaluateAll((all) =>
+    .evaluateAll((all: HTMLElement[]) =>
       all.filter((it) => it.scrollWidth > it.clientWidth).map((it) => it.className),
     );
 }

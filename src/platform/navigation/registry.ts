@@ -19,12 +19,9 @@ export type ScreenRegistry = {
 
 export const SCREEN_REGISTRY = new InjectionToken<ScreenRegistry>('screen registry');
 
-export async function loadScreen<Name extends PageName>(
-  registry: ScreenRegistry,
-  name: Name,
-): Promise<Type<unknown>> {
-  const entry: Entry<Name> = registry[name];
-  return (await entry.load())[name];
+export async function loadScreen(registry: ScreenRegistry, name: PageName): Promise<Type<unknown>> {
+  const exported = (await registry[name].load()) as Record<PageName, Type<unknown>>;
+  return exported[name];
 }
 
 /** A screen to open, with its parameters. */
