@@ -87,7 +87,7 @@ const CALLS: Call[] = [
 
   ['TopupsPage', 'sales/products', alert('Unable to retrieve products.')],
   ['TopupsPage', 'sales/create', alert('Unable to perform top-up.'), choose('radio', 'Flex 10'), ...cardholder, confirm(tap('Top-Up'))],
-  ['TopupsPage', 'sales/search', toast('Unable to retrieve top-up history.'), history],
+  ['TopupsPage', 'sales/search', toast('Unable to retrieve top-up history.'), history, history],
   ['TopupsPage', 'sales/search', toast('Unable to search top-up'), history, search],
   ['TopupsPage', 'sales/search', toast('Unable to load more top-ups.'), history, scroll],
   ['TopupsPage', 'sales/cancel', alert('Unable to cancel top-up.'), history, slide('Cancel')],
