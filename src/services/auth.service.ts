@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { isRecord, UnexpectedAnswer, type CrudResult } from '../models/answers';
 import type { LoginResult } from '../models/session';
 import { HttpClient } from '../platform/http-client';
+import { Api } from './api/api';
 import { GlobalConfigData } from './global-config-data';
-import { HttpService } from './http.service';
 import { Session } from './session';
 
 /** Opens and closes the session. The two calls made without a token go around `HttpService`. */
@@ -12,7 +12,7 @@ export class AuthService {
   private readonly httpClient = inject(HttpClient);
   private readonly globalConfigData = inject(GlobalConfigData);
   private readonly session = inject(Session);
-  private readonly httpService = inject(HttpService);
+  private readonly api = inject(Api);
 
   async signIn(email: string, password: string): Promise<LoginResult> {
     const url = this.globalConfigData.urlOf('/api/mlogin');
@@ -25,7 +25,7 @@ export class AuthService {
 
   /** The call leaves with the token; the session is gone at once, whatever comes back. */
   logout(): Promise<unknown> {
-    const answer = this.httpService.get(this.globalConfigData.urlOf('/api/logout'));
+    const answer = this.api.get('/api/logout');
     this.session.clear();
     return answer;
   }
@@ -39,7 +39,7 @@ export class AuthService {
     new_password: string,
     confirm_new_password: string,
   ): Promise<CrudResult> {
-    return this.httpService.post(this.globalConfigData.urlOf('/api/change_password'), {
+    return this.api.post('/api/change_password', {
       current_password,
       new_password,
       confirm_new_password,

@@ -5,8 +5,8 @@ import { Events } from '../platform/events';
 import { Overlays } from '../platform/overlays/overlays';
 import { LONG_TOAST } from '../platform/overlays/toasts';
 import { Push } from '../platform/phone/push';
+import { Api } from './api/api';
 import { GlobalConfigData } from './global-config-data';
-import { HttpService } from './http.service';
 
 /** What many screens share: the report of a failed call, and the app's side of push. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +15,7 @@ export class HelperService {
   private readonly oneSignal = inject(Push);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(Events);
-  private readonly httpService = inject(HttpService);
+  private readonly api = inject(Api);
 
   displayHttpError(title: string, message: string, failure: unknown, toast = false): void {
     // `HttpService` has already said that the phone is offline.
@@ -73,8 +73,6 @@ export class HelperService {
   }
 
   private updateAppPlayerId(player_id: string): Promise<unknown> {
-    return this.httpService.post(this.globalConfigData.urlOf('/api/onesignal/update'), {
-      player_id,
-    });
+    return this.api.post('/api/onesignal/update', { player_id });
   }
 }
