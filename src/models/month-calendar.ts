@@ -1,13 +1,10 @@
 import type { Dayjs } from 'dayjs';
+import { range } from './range';
 
 export interface MonthCells {
   daysInLastMonth: number[];
   daysInThisMonth: number[];
   daysInNextMonth: number[];
-}
-
-function run(first: number, length: number): number[] {
-  return Array.from({ length }, (_, offset) => first + offset);
 }
 
 /** The day numbers of a month's grid, Sunday first: whole weeks, plus one unless it spans six. */
@@ -19,8 +16,8 @@ export function getDaysOfMonth(date: Dayjs): MonthCells {
   const daysBefore = first.subtract(1, 'month').daysInMonth();
 
   return {
-    daysInLastMonth: run(daysBefore - leading + 1, leading),
-    daysInThisMonth: run(1, days),
-    daysInNextMonth: run(1, weeks * 7 - leading - days),
+    daysInLastMonth: range(daysBefore - leading + 1, daysBefore),
+    daysInThisMonth: range(1, days),
+    daysInNextMonth: range(1, weeks * 7 - leading - days),
   };
 }

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { readDate, readTime } from '../../models/date-texts';
+import { range } from '../../models/range';
 
 const FIRST_YEAR = 1990;
 const YEARS_AHEAD = 10;
@@ -18,10 +19,6 @@ export interface Kind {
   shown: string;
   read: (text: string) => Dayjs | undefined;
   wheels: Wheel[];
-}
-
-function range(first: number, last: number): number[] {
-  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
 }
 
 const YEAR: Wheel = {

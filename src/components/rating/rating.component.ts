@@ -1,5 +1,6 @@
 import { booleanAttribute, Component, computed, input, numberAttribute } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { range } from '../../models/range';
 import { injectFieldControl } from '../field-control';
 
 /** A row of stars for one field of a form. A rating can be changed but not cleared. */
@@ -30,7 +31,7 @@ export class RatingComponent {
   private readonly control = injectFieldControl<number>();
 
   protected readonly value = computed(() => Number(this.control.value()));
-  protected readonly range = computed(() => Array.from({ length: this.max() }, (_, i) => i + 1));
+  protected readonly range = computed(() => range(1, this.max()));
 
   protected rate(star: number): void {
     if (!this.readOnly() && star !== this.value()) this.control.propagateChange(star);
