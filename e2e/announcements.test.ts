@@ -216,7 +216,7 @@ test.describe('composing', () => {
       'Members in Masters',
       'Members in Juniors',
     ]);
-    await app.button('Post Announcement').dblclick();
+    await app.tap('Post Announcement');
     await expect(app.toast('Announcement posted.')).toBeVisible();
     await app.expectScreen('Dashboard');
 

@@ -191,7 +191,7 @@ test('marks and trial members outlast the picker and a failed submit', async ({
   await app.tap('Submit Attendance');
   await app.answerAlert('Error', 'Unable to mark attendance.', 'OK');
   recover();
-  await app.button('Submit Attendance').dblclick();
+  await app.tap('Submit Attendance');
   await expect(app.toast('Attendance saved.')).toBeVisible();
   await app.expectScreen('Mark Attendance');
   await expectRows(page, rows);

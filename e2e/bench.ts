@@ -61,7 +61,7 @@ async function startUp({ page, app }: Bench, signedIn: boolean, selectors: strin
   const ms = await page.evaluate(async (selectors) => {
     const isShown = () =>
       selectors.every((it) => document.querySelector(it)) &&
-      !document.querySelector('.ion-page-invisible, .is-waiting');
+      !document.querySelector('.ion-page-invisible, .taps-held');
     while (!isShown()) await new Promise(requestAnimationFrame);
     await new Promise((resolve) => setTimeout(resolve));
     return performance.now();
@@ -169,7 +169,7 @@ async function openAndCloseDetails({ page, app, devtools }: Bench) {
     await page.evaluate(async (visits) => {
       const visit = async (button: string, segment: string) => {
         document.querySelector<HTMLElement>(button)?.click();
-        const busy = '.ion-page-invisible, .is-waiting, .ion-page[style*="pointer-events"]';
+        const busy = '.taps-held, .taps-paused';
         while (!location.hash.endsWith(segment) || document.querySelector(busy)) {
           await new Promise(requestAnimationFrame);
         }

@@ -9,7 +9,7 @@ test('a category is created, renamed and removed', async ({ app, page, server })
   await app.expectScreen('New Category');
   await expect(app.button('Save Category')).toBeDisabled();
   await app.field('Category Name').fill('Kettlebells');
-  await app.button('Save Category').dblclick();
+  await app.tap('Save Category');
   await expect(app.toast('Category created.')).toBeVisible();
   await app.expectScreen('Categories');
   expectInOrder(server.bodies('/api/category/create'), [{ category_name: 'Kettlebells' }]);

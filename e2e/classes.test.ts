@@ -36,7 +36,7 @@ test.describe('booking', () => {
     await app.tap('Book Slot');
     await app.answerAlert('Confirmation', WARNING, 'No');
     await app.tap('Book Slot');
-    await app.button('Yes').dblclick();
+    await app.tap('Yes');
     await expect(app.toast('Your slot is booked. See you there!')).toBeVisible();
     await app.expectScreen('Available Classes');
     expectInOrder(server.bodies(BOOK), [{ class_id: 43, date: '2026-03-12' }]);

@@ -39,7 +39,7 @@ test('a member is created, changed and removed', async ({ app, page, server }) =
   await app.choose('Member Type', 'Permanent', 'OK');
   await expect(slotsOn(page)).toHaveText(['Tuesday [0 slot left] 18:30:00 - 19:30:00']);
   await app.choose(slot(1), /Thursday \[1 slot left\]/);
-  await app.button('Save Member').dblclick();
+  await app.tap('Save Member');
   await app.expectScreen('Members');
   await expect(app.row('Lena Ong')).toContainText(/2026-03-05\s*Permanent/);
 

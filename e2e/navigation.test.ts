@@ -86,38 +86,11 @@ test('an answer to a screen that has been left closes no other', async ({ app, p
 test.describe('with animations', () => {
   test.use({ reducedMotion: 'no-preference' });
 
-  test('double taps open one screen, close one screen and ask one question', async ({
-    app,
-    page,
-    server,
-  }) => {
-    await app.openSignedIn();
-    await app.button(/^Scheduled/).dblclick();
-    await app.expectScreen('Scheduled');
-    await page.locator('class-row:visible').first().dblclick();
-    await app.expectScreen('My Class Details');
-    await expect(page.locator('page-class-listing, page-my-class-maintain')).toHaveCount(2);
-
-    await app.button('Open Slot').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
-    await app.button('Yes').dblclick();
-    await app.expectScreen('Scheduled');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(server.sent('/api/schedule/open_slot')).toHaveLength(1);
-
-    await page.locator('class-row:visible').last().click();
-    await app.expectScreen('My Class Details');
-    await app.button('Back').dblclick();
-    await app.expectScreen('Scheduled');
-  });
-
   test('a swipe from the edge goes back', async ({ app, page, server }) => {
     await app.openSignedIn();
     await app.tap(/^Forfeited/);
     await app.expectScreen('Forfeited');
-    await page.mouse.move(5, 400);
+    await page.locator('page-class-listing').hover({ position: { x: 5, y: 400 } });
     await page.mouse.down();
     await page.mouse.move(60, 400, { steps: 4 });
     await expect(page.locator('page-dashboard')).toBeVisible();

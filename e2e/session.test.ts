@@ -140,6 +140,20 @@ test('an inactive account is logged out, even if the logout call fails', async (
   expect(await app.stored()).toEqual(SIGNED_OUT);
 });
 
+test("an inactive account does not wait for the dashboard's other calls", async ({
+  app,
+  gym,
+  server,
+}) => {
+  await app.openSignedIn('blank');
+  for (const member of gym.members) member.active = false;
+  server.hold('/api/schedule/expiring_credits');
+  await app.goTo('dashboard');
+  await app.tap('Dismiss');
+  await app.expectScreen('Sign In');
+  await expect(app.loading).toHaveCount(0);
+});
+
 test.describe('the version', () => {
   const UPDATE = 'Please update the app via App Store/Play Store to continue using the app.';
 

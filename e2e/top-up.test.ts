@@ -93,9 +93,8 @@ test.describe('buying a package', () => {
     ]);
     await choose(page, 'Drop-in');
     await fillIn(app, page);
-    await app.button('Top-Up').dblclick();
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await app.button('Yes').dblclick();
+    await app.tap('Top-Up');
+    await confirm(app);
     await app.expectScreen('Payment');
 
     expectInOrder(server.bodies(CREATE), [FLEX_SALE]);

@@ -90,8 +90,7 @@ export class App {
   /** Waits until no screen is on its way in and nothing is loading. */
   async idle(): Promise<void> {
     await this.page.evaluate(async () => {
-      const busy =
-        '[aria-busy], .ion-page-invisible, .is-waiting, .spinner-row, .infinite-scroll-loading';
+      const busy = '.taps-held, .ion-page-invisible, .spinner-row, .infinite-scroll-loading';
       // Two frames running, since one step's end is drawn a frame before the next one's start.
       for (let calm = 0; calm < 2; calm = document.querySelector(busy) ? 0 : calm + 1) {
         await new Promise(requestAnimationFrame);

@@ -4,6 +4,7 @@ import { createGym, type Gym } from '../../demo/gym.ts';
 import { DEMO_PASSWORD } from '../../demo/seed/members.ts';
 import { demoSettings } from '../../demo/settings.ts';
 import { App } from './app.ts';
+import { bePatient, Finger } from './finger.ts';
 import { Gateway } from './gateway.ts';
 import { Phone } from './phone.ts';
 import { TestServer } from './test-server.ts';
@@ -17,6 +18,7 @@ interface Fixtures {
   gym: Gym;
   server: TestServer;
   app: App;
+  finger: Finger;
   /** Naming this fixture puts the app on the stand-in phone. */
   phone: Phone;
   /** Naming this fixture gives the app the stand-in checkout. */
@@ -49,6 +51,7 @@ export const test = base.extend<Fixtures>({
       }
     });
     await page.clock.install({ time: `${NOW}+08:00` });
+    await bePatient(page);
 
     await use(page);
 
@@ -64,6 +67,8 @@ export const test = base.extend<Fixtures>({
   },
 
   app: async ({ page, gym }, use) => use(new App(page, gym)),
+
+  finger: async ({ page }, use) => use(new Finger(page, await page.context().newCDPSession(page))),
 
   phone: async ({ page }, use) => use(await Phone.around(page)),
 

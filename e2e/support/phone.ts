@@ -6,6 +6,9 @@ interface Bridge {
   answers: Record<string, unknown>;
   /** By "Plugin.event": what happened before the app started, kept for its first listener. */
   retained: Map<string, unknown>;
+  /** Calls that wait for `resume`, as a picker does for its user. */
+  held: Set<string>;
+  resume(): void;
   emit(event: string, data: unknown): void;
   listensTo(event: string): boolean;
 }
@@ -48,10 +51,16 @@ type Method = keyof typeof ANSWERS;
 /** Runs in the page, before the app: the native side of Capacitor's bridge. */
 function installBridge(answers: Record<string, unknown>): void {
   const listeners: { event: string; callback: (data: unknown) => void }[] = [];
+  const waiting: (() => void)[] = [];
   const bridge: Bridge = {
     calls: [],
     answers,
     retained: new Map(),
+    held: new Set(),
+    resume: () => {
+      bridge.held.clear();
+      for (const resume of waiting.splice(0)) resume();
+    },
     emit: (event, data) =>
       listeners.filter((it) => it.event === event).forEach((it) => it.callback(data)),
     listensTo: (event) => listeners.some((it) => it.event === event),
@@ -68,11 +77,13 @@ function installBridge(answers: Record<string, unknown>): void {
     ],
   }));
 
-  const nativePromise = (plugin: string, name: string, options: unknown) => {
+  const nativePromise = async (plugin: string, name: string, options: unknown) => {
     const method = `${plugin}.${name}`;
     bridge.calls.push({ method, options });
+    if (bridge.held.has(method)) await new Promise<void>((resolve) => waiting.push(resolve));
     const answer = bridge.answers[method] as { error?: string } | null;
-    return answer?.error ? Promise.reject(new Error(answer.error)) : Promise.resolve(answer);
+    if (answer?.error) throw new Error(answer.error);
+    return answer;
   };
   const nativeCallback = (
     plugin: string,
@@ -123,6 +134,12 @@ export class Phone {
     };
     await this.page.addInitScript(set, [method, answer] as const);
     await this.page.evaluate(set, [method, answer] as const);
+  }
+
+  /** Keeps back the answers of a method until the returned function is called. */
+  async hold(method: Method): Promise<() => Promise<void>> {
+    await this.page.evaluate((method) => void window.standInPhone.held.add(method), method);
+    return () => this.page.evaluate(() => window.standInPhone.resume());
   }
 
   setConnected(connected: boolean): Promise<void> {

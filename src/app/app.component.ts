@@ -68,7 +68,7 @@ export class AppComponent {
     address.onChange((segment) => this.openAddress(segment));
 
     const events = inject(Events);
-    events.subscribe('logout', () => this.replaceEverything({ name: 'LoginPage' }));
+    events.subscribe('logout', () => this.replaceEverything({ name: this.loginCheck.rootPage() }));
     events.subscribe('network:offline', () =>
       this.overlays.alert({
         title: 'Offline',
@@ -86,7 +86,7 @@ export class AppComponent {
   protected openPage({ component }: MenuEntry): void {
     void this.menu.close();
     if (component === 'TopupsPage') this.overlays.alert(TOP_UP_UNAVAILABLE);
-    else void this.navigation.setRoot(component);
+    else if (!this.loginCheck.isGated) void this.navigation.setRoot(component);
   }
 
   /** Waits for the first screen, so that a notification which launched the app finds its listener. */

@@ -26,8 +26,12 @@ export class LoginCheck {
     this.store.set('app_version', version);
   }
 
+  get isGated(): boolean {
+    return this.store.has('update_required');
+  }
+
   rootPage(): PlainPageName {
-    if (this.store.has('update_required')) return 'UpdateRequiredPage';
+    if (this.isGated) return 'UpdateRequiredPage';
     return this.session.isOpen ? 'TabsNavigationPage' : 'LoginPage';
   }
 
@@ -35,7 +39,7 @@ export class LoginCheck {
   destinationFor(segment: string, reloaded = false): Destination {
     const first = { name: this.rootPage() };
     const asked = destinationOf(this.registry, segment);
-    if (!asked || first.name === 'UpdateRequiredPage') return first;
+    if (!asked || this.isGated) return first;
     // Home needs a session, and a restart must be able to leave a gate that has been lifted.
     if (asked.name === 'TabsNavigationPage') return first;
     return reloaded && asked.name === 'UpdateRequiredPage' ? first : asked;

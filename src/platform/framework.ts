@@ -1,7 +1,8 @@
-import { provideAppInitializer, type EnvironmentProviders } from '@angular/core';
+import { inject, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { initialize } from '@ionic/core/components';
 import { iosTransition, modalSlideIn, modalSlideOut } from './animations';
 import { unlockRootAfterLastOverlay } from './overlays/root-lock';
+import { TapGuard } from './tap-guard';
 
 /**
  * Starts Ionic. This stands in for `provideIonicAngular`, which does the same but also ties the
@@ -11,6 +12,7 @@ export function provideScreenFramework(): EnvironmentProviders {
   return provideAppInitializer(() => {
     document.documentElement.classList.add('ion-ce');
     unlockRootAfterLastOverlay();
+    inject(TapGuard).listen();
     initialize({
       animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
       navAnimation: iosTransition,

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { checkedResult, isOne, type CrudResult } from '../models/answers';
 import { Overlays, type Question } from '../platform/overlays/overlays';
+import { TapGuard } from '../platform/tap-guard';
 import { asAlert, type FailureText } from './failures';
 import { HelperService } from './helper.service';
 
@@ -30,6 +31,7 @@ export interface Change<Result extends CrudResult> {
 export class Calls {
   private readonly overlays = inject(Overlays);
   private readonly helperService = inject(HelperService);
+  private readonly taps = inject(TapGuard);
 
   /** Reports a failure of `work`, be it the call or the reading of its answer. True if none. */
   async attempt(work: () => Promise<unknown>, failure: FailureText): Promise<boolean> {
@@ -49,8 +51,8 @@ export class Calls {
 
   async change<Result extends CrudResult>(change: Change<Result>): Promise<void> {
     if (change.confirm && !(await this.overlays.confirm(change.confirm))) return;
-    // Nothing under a loading overlay can be pressed, so this is the echo of a double tap.
-    if (this.overlays.isWaiting) return;
+    // A quick server answers between the halves of a double tap. Unlike a load, this must go once.
+    this.taps.pause();
 
     const { send, overlay } = change;
     let result: Result;

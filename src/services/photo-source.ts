@@ -3,12 +3,14 @@ import { isRecord } from '../models/answers';
 import { Overlays } from '../platform/overlays/overlays';
 import { toBase64 } from '../platform/phone/jpeg';
 import { Photos, type PictureSource } from '../platform/phone/photos';
+import { TapGuard } from '../platform/tap-guard';
 
 /** Gets a photo for the server from the camera or the library. */
 @Injectable({ providedIn: 'root' })
 export class PhotoSource {
   private readonly overlays = inject(Overlays);
   private readonly photos = inject(Photos);
+  private readonly taps = inject(TapGuard);
 
   /** Resolves to the photo as a data address, or to nothing if there is none to hand on. */
   async presentActionSheet(): Promise<string | undefined> {
@@ -16,11 +18,15 @@ export class PhotoSource {
       { text: 'Load from Library', value: 'library' },
       { text: 'Use Camera', value: 'camera' },
     ]);
-    return source && this.takePicture(source);
+    return source && this.taps.handOver(this.takePicture(source));
   }
 
   /** A cropped picture from the library. Without the permission it only asks for that. */
-  async pickAndCrop(): Promise<Blob | undefined> {
+  pickAndCrop(): Promise<Blob | undefined> {
+    return this.taps.handOver(this.cropFromLibrary());
+  }
+
+  private async cropFromLibrary(): Promise<Blob | undefined> {
     let diagnostic = 'Error picking image';
     try {
       if (!(await this.photos.hasReadPermission())) {

@@ -11,7 +11,6 @@ export const settings = demoSettings();
 /** Sets up the real services over fake overlays and a fake push service. */
 export function setUpServices(...providers: Provider[]) {
   const overlays = {
-    isWaiting: false,
     alert: vi.fn<Overlays['alert']>(),
     toast: vi.fn<Overlays['toast']>(),
     confirm: vi.fn<Overlays['confirm']>(),

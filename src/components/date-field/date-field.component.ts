@@ -57,8 +57,6 @@ export class DateFieldComponent {
   }
 
   protected confirm(): void {
-    // The sheet can still be tapped while it slides away.
-    if (!this.isOpen()) return;
     this.isOpen.set(false);
     this.control.propagateChange(this.at().format(this.rules().held));
     this.confirmed.emit();

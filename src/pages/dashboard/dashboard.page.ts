@@ -21,6 +21,7 @@ import { asToast } from '../../services/failures';
 import { HelperService } from '../../services/helper.service';
 import { Logout } from '../../services/logout';
 import { noDataCheck } from '../../services/paged-list';
+import { Session } from '../../services/session';
 import { TOP_UP_UNAVAILABLE } from '../../services/top-up-notice';
 import { expiryText, tileRowsOf } from './figures';
 
@@ -37,9 +38,10 @@ export class DashboardPage implements WillEnter {
   private readonly calls = inject(Calls);
   private readonly scheduleService = inject(ScheduleService);
   private readonly helperService = inject(HelperService);
+  private readonly session = inject(Session);
   private readonly signOut = inject(Logout);
 
-  protected readonly adminMode = new AdminMode(() => void this.navigation.setRoot('LoginPage'));
+  protected readonly adminMode = new AdminMode(() => void this.navigation.openFirstScreen());
 
   protected readonly summary = signal<DashboardSummary | undefined>(undefined);
   protected readonly expiring_credits = signal<ExpiringCredit[]>([]);
@@ -84,13 +86,15 @@ export class DashboardPage implements WillEnter {
       this.calls.attempt(load, asToast(failure));
 
     this.isRefresing = true;
-    await this.overlays.withLoading(() =>
-      Promise.all([
+    await this.overlays.withLoading(async () => {
+      const lists = Promise.all([
         part(() => this.loadExpiringCredits(), 'Unable to retrieve data.'),
         part(() => this.loadUpcomingClasses(), 'Unable to load upcoming events.'),
-        part(() => this.loadSummary(), 'Unable to retrieve dashboard overall sessions.'),
-      ]),
-    );
+      ]);
+      await part(() => this.loadSummary(), 'Unable to retrieve dashboard overall sessions.');
+      // An inactive account has just been logged out, and has no lists to wait for.
+      if (this.session.isOpen) await lists;
+    });
     this.isRefresing = false;
   }
 

@@ -30,14 +30,14 @@ export class ForgotPasswordPage {
   });
 
   protected async recoverPassword(): Promise<void> {
-    if (this.forgot_password.invalid || this.overlays.isWaiting) return;
+    if (this.forgot_password.invalid) return;
     const { email } = this.forgot_password.getRawValue();
     try {
       const { success, message } = checkedResult(
         await this.overlays.withLoading(() => this.authService.forgotPassword(email)),
       );
       this.overlays.alert({ title: TITLE, message: textOf(message), button: 'Dismiss' });
-      if (isOne(success)) this.screen.setRoot('LoginPage');
+      if (isOne(success)) void this.screen.setRoot('LoginPage');
     } catch (failure) {
       const message = serverMessageOf(failure) ?? CONTACT_ADMINISTRATOR;
       this.helperService.displayHttpError(TITLE, message, failure);

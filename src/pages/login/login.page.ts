@@ -42,11 +42,13 @@ export class LoginPage {
   });
 
   protected async doLogin(): Promise<void> {
-    if (this.login.invalid || this.overlays.isWaiting) return;
+    if (this.login.invalid) return;
     const { email, password } = this.login.getRawValue();
     try {
-      await this.overlays.withLoading(() => this.loginService.signIn(email, password));
-      this.screen.setRoot('TabsNavigationPage');
+      await this.overlays.withLoading(async () => {
+        await this.loginService.signIn(email, password);
+        await this.screen.setRoot('TabsNavigationPage');
+      });
     } catch (failure) {
       const message = serverMessageOf(failure);
       if (message === undefined) {

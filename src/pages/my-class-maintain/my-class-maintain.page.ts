@@ -69,6 +69,6 @@ export class MyClassMaintainPage {
   }
 
   protected goToAvailableClasses(): void {
-    this.screen.setRoot('AvailableClassesPage');
+    void this.screen.setRoot('AvailableClassesPage');
   }
 }

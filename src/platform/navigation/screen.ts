@@ -3,7 +3,7 @@ import type { PageName, ParamsArgument, ResultOf, ScreenParams } from '../../mod
 
 /**
  * A screen's hold on its own place in the app. A screen that is no longer on top cannot navigate,
- * so a double tap opens one screen and a late answer moves nothing.
+ * so a late answer moves nothing.
  */
 export interface Screen<Own extends PageName = PageName> {
   readonly params: ScreenParams[Own];
@@ -11,8 +11,8 @@ export interface Screen<Own extends PageName = PageName> {
   readonly canGoBack: boolean;
 
   push<Name extends PageName>(name: Name, ...params: ParamsArgument<Name>): void;
-  /** Replaces the whole stack that holds this screen. */
-  setRoot<Name extends PageName>(name: Name, ...params: ParamsArgument<Name>): void;
+  /** Replaces the whole stack that holds this screen. Resolves once the new root is shown. */
+  setRoot<Name extends PageName>(name: Name, ...params: ParamsArgument<Name>): Promise<unknown>;
   /** Closes this screen or pop-up. With nothing beneath it, the app's first screen takes over. */
   close(result?: ResultOf<Own>): void;
 }

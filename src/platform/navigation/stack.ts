@@ -1,7 +1,8 @@
-import { computed, ErrorHandler, inject, signal } from '@angular/core';
+import { computed, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { componentOnReady } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import type { PageName } from '../../models/screen-params';
+import { TapGuard } from '../tap-guard';
 import { loadScreen, SCREEN_REGISTRY, type Destination } from './registry';
 import type { Screen } from './screen';
 import { ScreenFactory, type ScreenComponent } from './screen-factory';
@@ -17,6 +18,7 @@ export class Stack {
   private readonly registry = inject(SCREEN_REGISTRY);
   private readonly factory = inject(ScreenFactory);
   private readonly errors = inject(ErrorHandler);
+  private readonly taps = inject(TapGuard);
 
   private readonly occupants = signal<readonly Occupant[]>([]);
   private moves: Promise<unknown> = Promise.resolve();
@@ -35,7 +37,13 @@ export class Stack {
     private readonly host: HTMLElement,
     /** Called when the root screen closes itself. */
     private readonly onEmptied: () => void,
-  ) {}
+  ) {
+    // An `ion-nav` that leaves the page never answers the moves that it still had waiting.
+    inject(DestroyRef).onDestroy(() => {
+      this.moves = Promise.resolve();
+      this.taps.release(this);
+    });
+  }
 
   /** Resolves once the new root is shown. */
   setRoot(destination: Destination): Promise<unknown> {
@@ -44,6 +52,7 @@ export class Stack {
 
   /** Tells the top screen that it is active again; `ion-nav` knows nothing of tabs. */
   reactivate(): void {
+    this.taps.pause();
     const component = this.occupants().at(-1)?.component;
     component?.ionViewWillEnter?.();
     component?.ionViewDidEnter?.();
@@ -61,21 +70,22 @@ export class Stack {
 
   private createScreen(params: unknown, canGoBack: boolean): Screen {
     const whileOnTop = (move: () => unknown) =>
-      void this.enqueue(() => (this.top() === screen ? move() : undefined));
+      this.enqueue(() => (this.top() === screen ? move() : undefined));
 
     const screen: Screen = {
       params: params as Screen['params'],
       canGoBack,
-      push: (name, ...[params]) => whileOnTop(() => this.open({ name, params }, 'push')),
+      push: (name, ...[params]) => void whileOnTop(() => this.open({ name, params }, 'push')),
       setRoot: (name, ...[params]) => whileOnTop(() => this.open({ name, params }, 'setRoot')),
-      close: () => whileOnTop(() => (canGoBack ? this.pop() : this.onEmptied())),
+      close: () => void whileOnTop(() => (canGoBack ? this.pop() : this.onEmptied())),
     };
     return screen;
   }
 
   private async pop(): Promise<void> {
-    // Only a swipe back can keep the nav busy here, and that is closing this screen already.
-    await (await this.nav()).pop({ skipIfBusy: true });
+    // By position, as it may have to wait for a swipe back that closes the screen, or does not.
+    const beneath = this.occupants().length - 2;
+    await (await this.nav()).popTo(beneath);
   }
 
   /** Created with the first screen, so a tab that is never selected costs nothing. */
@@ -88,13 +98,13 @@ export class Stack {
   }
 
   private enqueue(move: () => unknown): Promise<unknown> {
-    this.host.setAttribute('aria-busy', 'true');
+    this.taps.hold(this);
     const moves: Promise<unknown> = this.moves
       .then(move)
       // A move that fails, as when a screen's code cannot be fetched, must not block the next.
       .catch((error: unknown) => this.errors.handleError(error))
       .finally(() => {
-        if (this.moves === moves) this.host.removeAttribute('aria-busy');
+        if (this.moves === moves) this.taps.release(this);
       });
     return (this.moves = moves);
   }

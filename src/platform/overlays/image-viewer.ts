@@ -1,9 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import type PhotoSwipe from 'photoswipe';
+import { TapGuard } from '../tap-guard';
 
 /** Shows a photo full-screen, with pinch and zoom. Its code and styles load on the first tap. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewer {
+  private readonly taps = inject(TapGuard);
   private styles?: Promise<unknown>;
   private viewer?: PhotoSwipe;
 
@@ -12,15 +14,19 @@ export class ImageViewer {
     if (!width) return;
 
     this.styles ??= loadStyles('image-viewer.css');
-    const [{ default: PhotoSwipe }] = await Promise.all([import('photoswipe'), this.styles]);
-    if (this.viewer) return;
+    const code = Promise.all([import('photoswipe'), this.styles]);
+    const [{ default: PhotoSwipe }] = await this.taps.during(code);
 
     this.viewer = new PhotoSwipe({
       dataSource: [{ src, alt, width, height }],
+      // Among the other overlays, so that an alert can lie above it.
+      appendToEl: image.closest('ion-app') ?? undefined,
       bgOpacity: 1,
       showHideAnimationType: 'none',
     });
     this.viewer.on('firstUpdate', () => this.viewer?.element?.setAttribute('aria-label', alt));
+    this.viewer.on('afterInit', () => this.taps.pause());
+    this.viewer.on('close', () => this.taps.pause());
     this.viewer.on('destroy', () => (this.viewer = undefined));
     this.viewer.init();
   }

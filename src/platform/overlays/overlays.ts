@@ -10,6 +10,7 @@ import { defineCustomElement as defineLoading } from '@ionic/core/components/ion
 import type { PageName, ParamsArgument, ResultOf } from '../../models/screen-params';
 import { loadScreen, SCREEN_REGISTRY } from '../navigation/registry';
 import { ScreenFactory } from '../navigation/screen-factory';
+import { TapGuard } from '../tap-guard';
 import { ImageViewer } from './image-viewer';
 import { showToast, type ToastOptions } from './toasts';
 
@@ -38,14 +39,7 @@ export class Overlays {
   private readonly registry = inject(SCREEN_REGISTRY);
   private readonly screenFactory = inject(ScreenFactory);
   private readonly imageViewer = inject(ImageViewer);
-
-  private waits = 0;
-  private opening = false;
-
-  /** Whether a loading overlay covers the screen. */
-  get isWaiting(): boolean {
-    return this.waits > 0;
-  }
+  private readonly taps = inject(TapGuard);
 
   alert({ title, message, button = 'OK' }: Notice): void {
     void this.presentAlert({ header: title, message, buttons: [button] });
@@ -64,19 +58,17 @@ export class Overlays {
     { title, message, decline = 'No', accept = 'Yes' }: Question,
     inputs: Record<Name, PromptInput>,
   ): Promise<Record<Name, string> | undefined> {
-    const alert = await this.openOnce(() =>
-      this.presentAlert({
-        header: title,
-        message,
-        inputs: Object.entries<PromptInput>(inputs).map(([name, input]) => ({ name, ...input })),
-        buttons: [
-          { text: decline, role: 'cancel' },
-          { text: accept, role: 'accept' },
-        ],
-      }),
-    );
-    const answer = await alert?.onWillDismiss<{ values?: Record<Name, string> }>();
-    if (answer?.role !== 'accept') return undefined;
+    const alert = await this.presentAlert({
+      header: title,
+      message,
+      inputs: Object.entries<PromptInput>(inputs).map(([name, input]) => ({ name, ...input })),
+      buttons: [
+        { text: decline, role: 'cancel' },
+        { text: accept, role: 'accept' },
+      ],
+    });
+    const answer = await alert.onWillDismiss<{ values?: Record<Name, string> }>();
+    if (answer.role !== 'accept') return undefined;
     return { ...answer.data?.values } as Record<Name, string>;
   }
 
@@ -85,10 +77,10 @@ export class Overlays {
     title: string,
     options: readonly { text: string; value: Value }[],
   ): Promise<Value | undefined> {
-    const sheet = await this.openOnce(async () =>
-      (await import('./action-sheet')).presentActionSheet(title, options),
+    const sheet = await this.taps.during(
+      import('./action-sheet').then(({ presentActionSheet }) => presentActionSheet(title, options)),
     );
-    return (await sheet?.onWillDismiss<Value>())?.data;
+    return (await sheet.onWillDismiss<Value>()).data;
   }
 
   /** Opens a screen as a pop-up. Resolves to what it closes with. */
@@ -96,34 +88,35 @@ export class Overlays {
     name: Name,
     ...[params]: ParamsArgument<Name>
   ): Promise<ResultOf<Name> | undefined> {
-    const popup = await this.openOnce(async () => {
-      const [{ presentPopup }, type] = await Promise.all([
-        import('./popup'),
-        loadScreen(this.registry, name),
-      ]);
-      return presentPopup(this.screenFactory, type, params);
-    });
-    return (await popup?.result) as ResultOf<Name> | undefined;
+    const code = Promise.all([import('./popup'), loadScreen(this.registry, name)]);
+    const popup = await this.taps.during(
+      code.then(([{ presentPopup }, type]) => presentPopup(this.screenFactory, type, params)),
+    );
+    return (await popup.result) as ResultOf<Name> | undefined;
   }
 
   /** Starts `work` at once under a loading overlay, which is gone again however the work ends. */
   async withLoading<Result>(work: () => Promise<Result>, message?: string): Promise<Result> {
-    this.waits++;
-    this.updateShield();
     const overlay = this.presentLoading(message);
+    this.taps.hold(overlay);
     try {
       return await work();
     } finally {
       // Dismissing does nothing until the overlay has been presented, so wait for that.
-      await (await overlay).dismiss();
-      this.waits--;
-      this.updateShield();
+      await overlay.then((it) => it.dismiss()).finally(() => this.taps.release(overlay));
     }
   }
 
-  /** Closes the topmost overlay as if it had been cancelled. Returns false if there is none. */
+  /**
+   * Closes the topmost overlay as if it had been cancelled. A loading overlay stays, and so does
+   * whatever is not an alert above it. Returns false if there is no overlay.
+   */
   dismissTop(): boolean {
-    const top = presentedOverlays().at(-1);
+    const presented = presentedOverlays();
+    const alert = presented.findLast((it) => it.matches('ion-alert'));
+    if (!alert && document.querySelector('ion-loading')) return true;
+
+    const top = alert ?? presented.at(-1);
     void top?.dismiss(undefined, 'cancel');
     return top !== undefined || this.imageViewer.close();
   }
@@ -134,22 +127,9 @@ export class Overlays {
     this.imageViewer.close();
   }
 
-  /** An overlay takes a moment to appear; a second tap in that moment must not open another. */
-  private async openOnce<Overlay>(open: () => Promise<Overlay>): Promise<Overlay | undefined> {
-    if (this.opening) return undefined;
-    this.opening = true;
-    this.updateShield();
-    try {
-      return await open();
-    } finally {
-      this.opening = false;
-      this.updateShield();
-    }
-  }
-
   private async presentAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
     defineAlert();
-    const alert = await alertController.create(options);
+    const alert = await this.taps.during(alertController.create(options));
     void alert.present();
     return alert;
   }
@@ -164,11 +144,6 @@ export class Overlays {
     });
     await loading.present();
     return loading;
-  }
-
-  /** Keeps taps off the screen during the moment that an overlay needs to appear. */
-  private updateShield(): void {
-    document.body.classList.toggle('is-waiting', this.isWaiting || this.opening);
   }
 }
 
