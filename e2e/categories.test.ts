@@ -1,3 +1,4 @@
+import { stopClock } from './support/finger.ts';
 import { expect, expectInOrder, test } from './support/fixtures.ts';
 
 const SEARCH = '/api/categories/search';
@@ -48,7 +49,12 @@ test('the list pages and searches, and starts afresh on return', async ({ app, p
   await app.scrollToEnd();
   await expect(rows).toHaveCount(12);
 
-  await app.search('box');
+  await stopClock(page);
+  for (const key of 'box') {
+    await page.getByRole('searchbox').press(key);
+    await page.clock.runFor(500);
+  }
+  await page.clock.resume();
   await expect(rows).toHaveText([/Boxing/]);
 
   await app.tap('Boxing');

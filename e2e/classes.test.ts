@@ -152,6 +152,7 @@ test.describe('My Classes', () => {
     await page.locator('#mth-12').click();
     await app.idle();
     await app.pick('Year', { year: '2025' });
+    await app.pick('Year');
     await app.idle();
     await rowsOf(page).first().click();
     await app.expectScreen('My Class Details');
@@ -190,10 +191,23 @@ test.describe('My Classes', () => {
     for (const [index, [, name]] of cases.entries()) {
       await expect(rowsOf(page).nth(index)).toHaveAccessibleName(name);
     }
+    await app.follow(/^N\/A/, 'My Class Details');
   });
 });
 
 test.describe('the listing by status', () => {
+  test("asks for each tile's own status", async ({ app, server }) => {
+    const statuses = { Scheduled: '', Open: 'R', Replacement: 'REPLACEMENT', Forfeited: 'F' };
+    await app.openSignedIn();
+    for (const tile of Object.keys(statuses)) {
+      await app.follow(new RegExp(`^${tile}`), tile);
+      await app.follow('Back', 'Dashboard');
+    }
+    expect(server.queries(BY_STATUS)).toEqual(
+      Object.values(statuses).map((status) => `&attendance_status=${status}&page=1`),
+    );
+  });
+
   test('pages, asks again for a page that failed, and starts afresh on return', async ({
     app,
     page,
@@ -259,6 +273,8 @@ test.describe('the class details', () => {
 
     await app.tap('10 out of 10');
     await expect(page.locator('rating')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.locator('rating')).toHaveText('');
+    await expect(page.locator('rating')).toHaveJSProperty('clientHeight', 44);
     await app.tap('7 out of 10');
     await expect(page.getByRole('group', { name: 'Rating: 7' })).toBeVisible();
     await expect(page.locator('rating ion-icon.lit')).toHaveCount(7);

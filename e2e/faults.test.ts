@@ -132,6 +132,19 @@ const CALLS: Call[] = [
 /** These go around the HTTP service: they are tried while offline, and never end the session. */
 const DIRECT = ['mlogin', 'forgot/password', 'member/profile_photo'];
 
+/** These leave the screen usable. Every other call runs under a loading overlay. */
+const WITHOUT_OVERLAY = [
+  'member_progress_photos',
+  'announcements/search_userid',
+  'sales/search',
+  'categories/search',
+  'products/search',
+  'promotions/search',
+  'offday/delete',
+  'class/delete',
+  'member/delete',
+];
+
 /** What the screen on top holds: its texts, choices and rows. The search bar may be what changes. */
 function contents(page: Page): Promise<unknown[]> {
   const fields = 'input:not([type=search], [type=hidden]), textarea, ion-radio-group, ion-select';
@@ -219,6 +232,8 @@ for (const [index, [screen, endpoint, says, ...actions]] of CALLS.entries()) {
         server.hold(path);
       });
       await expect.poll(() => server.sent(path).length).toBeGreaterThan(sent);
+      const hasOverlay = !WITHOUT_OVERLAY.includes(endpoint) && !actions.includes(scroll);
+      await expect(app.loading).toHaveCount(hasOverlay ? 1 : 0);
       await open('blank');
       server.restore();
       await says(app, '500');

@@ -167,6 +167,28 @@ test.describe('the profile', () => {
     expect(server.bodies('/api/member_progress_photo/delete')).toEqual([{ id: 10001 }]);
   });
 
+  test('a new card never shows the photo that stood in its place', async ({ app, page }) => {
+    const newest = page.getByRole('article').first();
+    // An image that is given another address goes on showing its picture until the new one is in.
+    const earlier = await newest.locator('img').elementHandle();
+    const address = await earlier.getAttribute('src');
+    await app.tap('Take Progress Photo');
+    await chooseFile(page, () => app.tap('Load from Library'));
+
+    await expect(newest).toContainText('10-Mar-2026');
+    expect(await earlier.getAttribute('src')).toBe(address);
+  });
+
+  test('keeps its place when a photo is removed', async ({ app, page }) => {
+    const cards = page.getByRole('article');
+    await app.scrollToEnd();
+    await cards.nth(5).getByRole('button', { name: 'Remove' }).click();
+    await app.tap('Yes');
+    await expect(cards).toHaveCount(10);
+    await app.idle();
+    await expect(cards.nth(5)).toBeInViewport();
+  });
+
   test('pages the progress photos, and starts afresh on each visit', async ({
     app,
     page,

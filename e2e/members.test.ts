@@ -118,6 +118,36 @@ test('untouched values go back as they came, and missing ones show as nothing', 
   await expect(app.row('Ann').locator('.member')).toHaveText('<b>Ann</b>');
 });
 
+test('ids that come as text still find their categories and classes', async ({
+  app,
+  gym,
+  server,
+}) => {
+  const member = {
+    ...gym.members[0],
+    member_categories: [{ category_id: '4' }],
+    preferred_slots: [{ class_id: '8' }],
+    classes_by_categories: [{ id: 7 }, { id: 8 }],
+  };
+  server.disturb('/api/members', { json: { members: [member], categories: gym.categories } });
+  await edit(app, /Aisha/);
+  await app.follow('Update Member', 'Members');
+  expect(server.bodies(UPDATE)).toMatchObject([
+    { categories: [{ id: 4 }], preferred_slots: [{ class_id: 8 }] },
+  ]);
+});
+
+test('a member whose own lists are not lists fails the load', async ({ app, page, server }) => {
+  await app.openSignedIn('blank');
+  for (const list of ['member_categories', 'preferred_slots', 'classes_by_categories']) {
+    server.disturb('/api/members', { json: { members: [{ id: 1, [list]: {} }], categories: [] } });
+    await app.goTo('master-data');
+    await app.tap('Member');
+    await app.answerAlert('Error', 'Unable to retrieve members.', 'OK');
+    await expect(page.locator('sliding-row')).toHaveCount(0);
+  }
+});
+
 test.describe('preferred slots', () => {
   const savedSlots = (...ids: number[]) => [
     { preferred_slots: ids.map((class_id) => ({ class_id })) },

@@ -31,7 +31,7 @@ test('each tab keeps its stack, and the address follows without adding history',
   await app.selectTab('Profile');
   await app.expectScreen('Profile');
   await expect(page).toHaveURL(/#\/tabs-navigation$/);
-  await app.selectTab('Dashboard');
+  await page.getByRole('tab', { name: 'Dashboard' }).press('Space');
   await app.expectScreen('My Classes');
   expect(server.sent('/api/schedule/class_month_year')).toHaveLength(2);
   expect(server.sent(DASHBOARD)).toHaveLength(1);

@@ -56,7 +56,6 @@ test.describe('push', () => {
     expect(await page.evaluate(() => window.standInPhone.calls)).toMatchObject([
       { method: 'StatusBar.setStyle', options: { style: 'DEFAULT' } },
       { method: 'SplashScreen.hide' },
-      { method: 'App.getLaunchUrl' },
       {
         method: 'OneSignalCapacitor.initialize',
         options: { appId: settings.QUELDA_PUSH_APP_ID_PROD },
@@ -140,6 +139,33 @@ test.describe('photos', () => {
     expect(server.sent('/api/member_progress_photo/create')).toHaveLength(1);
   });
 
+  for (const source of ['Use Camera', 'Load from Library']) {
+    test(`"${source}" sends it upright, at quality 30, without its tags`, async ({
+      app,
+      page,
+      server,
+    }) => {
+      await app.tap('Take Progress Photo');
+      await app.tap(source);
+      await expect(app.toast('Progress photo added.')).toBeVisible();
+      const { image } = server.bodies('/api/member_progress_photo/create')[0] as { image: string };
+
+      const jpeg = Buffer.from(image.replace('data:image/jpg;base64,', ''), 'base64');
+      expect(jpeg.includes('Exif')).toBe(false);
+      // The first step of the first quantization table, which is 16 at quality 50.
+      expect(jpeg[jpeg.indexOf('ffdb', 0, 'hex') + 5]).toBe(Math.round((16 * 50) / 30));
+
+      const seen = await page.evaluate(async (image) => {
+        const bitmap = await createImageBitmap(await (await fetch(image)).blob());
+        const canvas = new OffscreenCanvas(1, 2).getContext('2d');
+        canvas?.drawImage(bitmap, 0, 0, 1, 2);
+        const [topRed = 0, , , , bottomRed = 0] = canvas?.getImageData(0, 0, 1, 2).data ?? [];
+        return [bitmap.width, bitmap.height, topRed > bottomRed];
+      }, image);
+      expect(seen).toEqual([600, 800, true]);
+    });
+  }
+
   test('the profile photo needs the permission first, and is uploaded as cropped', async ({
     app,
     page,
@@ -154,7 +180,7 @@ test.describe('photos', () => {
     await phone.answer('Camera.checkPermissions', { photos: 'limited' });
     await app.tap('Change Profile Photo');
     await expect(app.toast('Profile photo successfully updated.')).toBeVisible();
-    expect(await phone.calls('Camera.editURIPhoto')).toMatchObject([{ uri: 'file:///picked.png' }]);
+    expect(await phone.calls('Camera.editURIPhoto')).toMatchObject([{ uri: 'file:///camera.jpg' }]);
     await expect(page.locator('preload-image img[src$=".jpg"]')).toHaveJSProperty(
       'naturalHeight',
       300,
@@ -203,11 +229,19 @@ test('the back button undoes one thing at a time, then leaves the app', async ({
   expect(server.sent('/api/schedule/open_slot')).toHaveLength(0);
 });
 
-test('a launch URL opens its screen as root', async ({ app, phone }) => {
-  await phone.answer('App.getLaunchUrl', { url: 'quelda://categories' });
+test('the splash screen is hidden even if no frame is drawn behind it', async ({ page, phone }) => {
+  await page.addInitScript(() => (window.requestAnimationFrame = () => 0));
+  await page.goto('/');
+  await expect.poll(() => phone.calls('SplashScreen.hide')).toHaveLength(1);
+  await expect(page.locator('login-page')).toHaveCount(0);
+});
+
+test('a launch URL opens its screen as root, once', async ({ app, phone, server }) => {
+  await phone.launchByUrl('quelda://categories');
   await app.openSignedIn();
   await app.expectScreen('Categories');
   await expect(app.button('Back')).toHaveCount(0);
+  expect(server.sent('/api/categories/search')).toHaveLength(1);
 
   await phone.openUrl('quelda://no-such-screen');
   await app.expectScreen('Dashboard');

@@ -89,10 +89,42 @@ test('an edited promotion keeps its product and price, whether or not the produc
   server.disturb('/api/products', 'server error');
   await app.tap(/Flex 10/);
   await app.answerAlert('Error', 'Unable to retrieve products.', 'OK');
+  await app.select('Product').click();
+  await app.tap('Ok');
   await app.follow('Update Promotion', 'Promotions');
   expect(server.bodies('/api/promotion/update')).toMatchObject([
     { product_id: 3, promotion_price: '299.00' },
   ]);
+});
+
+test('a promotion shows its product when the id comes as text', async ({ app, server }) => {
+  server.disturb('/api/promotions/search', { json: { promotions: [{ id: 1, product_id: '1' }] } });
+  await app.openMasterData('Promotion', 'Promotions');
+  await app.follow(/FROM/, 'Edit Promotion');
+  await expect(app.chosen('Product')).toHaveText('Drop-in (Open)');
+});
+
+test('an open row stays with its product, and a further page redraws none', async ({
+  app,
+  page,
+  server,
+}) => {
+  const openRow = page.locator('sliding-row:has(.item-sliding-active-slide)');
+  await app.openMasterData('Product', 'Products');
+  await app.slideOpen(app.row('Starter 5'));
+  await app.search('Starter');
+  await expect(page.locator('sliding-row')).toHaveCount(1);
+  await expect(openRow).toContainText('Starter 5');
+
+  const products = [
+    { id: 2, product_name: 'Again' },
+    { product_name: 'No id' },
+    { product_name: 'No id' },
+  ];
+  server.disturb('/api/products/search', { json: { products } });
+  await app.scrollToEnd();
+  await expect(page.locator('sliding-row')).toHaveText([/Starter 5/, /Again/, /No id/, /No id/]);
+  await expect(openRow).toContainText('Starter 5');
 });
 
 for (const [tile, kind] of [

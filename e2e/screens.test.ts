@@ -63,7 +63,6 @@ const BY_ADDRESS = {
   'announcement-maintain': 'New Announcement',
   'announcement-show-recipients': 'Recipients',
   announcements: 'Announcements',
-  'app-profile-selection': 'Select App Profile',
   attendance: 'Attendance',
   'available-classes': 'Available Classes',
   blank: 'blank',

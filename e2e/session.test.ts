@@ -237,11 +237,38 @@ test.describe('the admin mode', () => {
     await expect(strip).toHaveText('');
   });
 
+  test('asks for the code at its address too, unless the update gate is stored', async ({
+    app,
+    gym,
+    page,
+  }) => {
+    await app.openSignedIn('app-profile-selection');
+    await app.answerAlert('Admin Mode', 'Enter secret code', 'Cancel');
+    await app.expectScreen('Dashboard');
+    expect(await app.stored()).toHaveProperty('token');
+
+    await app.goTo('app-profile-selection');
+    await app.giveAdminCode();
+    await expect(page.getByRole('radio', { name: 'Custom' })).toBeVisible();
+    expect(await app.stored()).not.toHaveProperty('token');
+    await app.follow('Close', 'Sign In');
+
+    gym.appVersion = '2.0.0';
+    await page.reload();
+    await app.follow('OK', 'Update Required');
+    await app.goTo('app-profile-selection');
+    await expect(page).toHaveURL(/#\/update-required$/);
+    await app.idle();
+    await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+  });
+
   test('takes a custom address as typed, and "Close" applies nothing', async ({ app, page }) => {
     const strip = page.locator('app-mode-indicator');
+    await page.setViewportSize({ width: 320, height: 568 });
     await app.open();
     await app.enterAdminMode();
     await page.getByRole('radio', { name: 'Custom' }).click();
+    await expect(app.field('Custom Server URL')).toBeInViewport({ ratio: 0.99 });
     await app.field('Custom Server URL').fill('http://mine.localhost:9');
     await app.tap('Select');
     await expect(strip).toHaveText('CUSTOM(http://mine.localhost:9)');

@@ -166,6 +166,9 @@ test.describe('classes', () => {
 
     await app.follow('Back', 'Classes');
     await app.follow(/Sunrise/, 'Edit Class');
+    // Confirming a list in which nothing is ticked changes nothing.
+    await app.select('Category').click();
+    await app.tap('Ok');
     await app.follow('Update Class', 'Classes');
     expect(server.bodies('/api/class/update')).toMatchObject([{ id: 11, category_id: 2 }]);
   });

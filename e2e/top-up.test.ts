@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSettings } from '../demo/settings.ts';
 import type { App } from './support/app.ts';
+import { stopClock } from './support/finger.ts';
 import { expect, expectInOrder, test } from './support/fixtures.ts';
 
 const CREATE = '/api/sales/create';
@@ -74,11 +75,6 @@ async function goToPayment(app: App, page: Page): Promise<void> {
   await app.tap('Top-Up');
   await confirm(app);
   await app.expectScreen('Payment');
-}
-
-/** From here on, time passes only when the test says so. */
-async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 }
 
 test.describe('buying a package', () => {
@@ -342,8 +338,16 @@ test.describe('the history', () => {
     await expect(page.locator('sliding-row')).toHaveCount(10);
   });
 
+  test('shuts an open row whose sale can no longer be cancelled', async ({ app, gym }) => {
+    const row = app.row('INV-00018');
+    await app.slideOpen(row);
+    for (const sale of gym.sales) sale.status = 'X';
+    await app.search('aisha');
+    await expect(row).toContainText('CANCELLED');
+    await expect(row.locator('ion-item')).toHaveCSS('transform', 'none');
+  });
+
   test('cancels a sale, with or without a reason', async ({ app, page, server }) => {
-    // The search puts it in the place of a pending sale, whose row did not slide.
     await app.search('aisha');
     await expect(page.locator('sliding-row')).toHaveCount(2);
     const row = page.locator('sliding-row', { hasText: 'INV-00009' });
@@ -389,6 +393,17 @@ test.describe('the manual top-up', () => {
     expectInOrder(server.bodies(CREATE), [FLEX_SALE]);
     expectInOrder(await gateway.started(), [FLEX_CHECKOUT]);
     expect(await app.stored()).not.toHaveProperty('cardholder_name');
+  });
+
+  test('passes on a price that came as text', async ({ app, page, server, gateway, gym }) => {
+    Object.assign(gym.promotions[0] ?? {}, { promotion_price: '280.50' });
+    await app.openSignedIn('topup-maintain');
+    await choose(page, 'Flex 10 (RM 280.50)');
+    await app.tap('Top-Up');
+    await confirm(app);
+    await app.expectScreen('Payment');
+    expect(server.bodies(CREATE)).toMatchObject([{ product_price: '280.50' }]);
+    expect(await gateway.started()).toMatchObject([{ mp_amount: '280.50' }]);
   });
 
   for (const [status, shown] of Object.entries({ X: 'CANCELLED', C: '' })) {

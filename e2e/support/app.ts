@@ -59,8 +59,12 @@ export class App {
   }
 
   /** Eight taps on the title, and the code. */
-  async enterAdminMode(code = demoSettings().QUELDA_ADMIN_CODE): Promise<void> {
+  async enterAdminMode(code?: string): Promise<void> {
     await this.page.getByRole('heading', { level: 1 }).click({ clickCount: 8 });
+    await this.giveAdminCode(code);
+  }
+
+  async giveAdminCode(code = demoSettings().QUELDA_ADMIN_CODE): Promise<void> {
     await this.field('Code').fill(code);
     await this.answerAlert('Admin Mode', 'Enter secret code', 'Enter');
   }
@@ -204,8 +208,14 @@ export class App {
     await this.page.mouse.up();
   }
 
-  /** Drags a row aside with the pointer, and presses the button that this uncovers. */
+  /** Slides a row open, and presses the button that this uncovers. */
   async slideAndTap(row: Locator, action: string): Promise<void> {
+    await this.slideOpen(row);
+    await row.getByRole('button', { name: action }).click();
+  }
+
+  /** Drags a row aside with the pointer. */
+  async slideOpen(row: Locator): Promise<void> {
     // A row that is still sliding shut takes no drag.
     await expect(row.locator('.item-sliding-closing')).toHaveCount(0);
     await row.hover();
@@ -218,7 +228,6 @@ export class App {
     await expect(row.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-slide/);
     await this.page.mouse.move(box.x + box.width - 170, y, { steps: 4 });
     await this.page.mouse.up();
-    await row.getByRole('button', { name: action }).click();
   }
 
   /** The button of a date, time or year field, which shows its label and its value. */

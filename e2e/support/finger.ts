@@ -35,6 +35,11 @@ export async function bePatient(page: Page): Promise<void> {
   );
 }
 
+/** From here on, time passes only when the test says so. */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+}
+
 /** A finger that does not look before it touches, and waits for nothing. */
 export class Finger {
   private isDown = false;
@@ -54,11 +59,10 @@ export class Finger {
 
   /** Runs `touches` with nothing between the finger and the app, whose clock moves only on `wait`. */
   async hurry(touches: () => Promise<unknown>): Promise<void> {
-    const { clock } = this.page;
-    await clock.pauseAt((await this.page.evaluate(() => Date.now())) + 2000);
+    await stopClock(this.page);
     await this.page.evaluate(() => document.documentElement.classList.add('impatient'));
     await touches();
-    await clock.resume();
+    await this.page.clock.resume();
     await this.page.evaluate(() => document.documentElement.classList.remove('impatient'));
   }
 

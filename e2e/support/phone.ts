@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CAMERA_FILE } from './site.ts';
 
 interface Bridge {
   calls: { method: string; options: unknown }[];
@@ -20,7 +21,7 @@ declare global {
 }
 
 /** What the phone's files are served as; the app reads them back as it would a real photo. */
-const PICKED = { uri: 'file:///picked.png', webPath: '/assets/imgs/quelda_member_logo.png' };
+const PICKED = { uri: 'file:///camera.jpg', webPath: CAMERA_FILE };
 const CROPPED = {
   uri: 'file:///cropped.png',
   webPath: '/assets/images/dashboard/banner_600x300.png',
@@ -154,6 +155,12 @@ export class Phone {
     return this.emit('App.appUrlOpen', { url });
   }
 
+  /** The app's next start is caused by this URL. Android then reports it in both of its ways. */
+  async launchByUrl(url: string): Promise<void> {
+    await this.answer('App.getLaunchUrl', { url });
+    await this.retain('App.appUrlOpen', { url });
+  }
+
   receiveNotification(title: string, body: string, additionalData?: object): Promise<void> {
     const notification = { notificationId: 'n-1', title, body, additionalData, rawPayload: '{}' };
     return this.emit('OneSignalCapacitor.notificationForegroundWillDisplay', notification);
@@ -164,10 +171,14 @@ export class Phone {
   }
 
   /** The app's next start is caused by a tap on this notification. */
-  async launchByNotification(additionalData: object): Promise<void> {
+  launchByNotification(additionalData: object): Promise<void> {
+    return this.retain(...notificationClick(additionalData));
+  }
+
+  private async retain(event: string, data: unknown): Promise<void> {
     await this.page.addInitScript(
       ([event, data]) => void window.standInPhone.retained.set(event, data),
-      notificationClick(additionalData),
+      [event, data] as const,
     );
   }
 

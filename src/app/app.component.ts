@@ -15,12 +15,14 @@ import { StackComponent } from '../platform/navigation/stack.component';
 import { Overlays } from '../platform/overlays/overlays';
 import { LONG_TOAST } from '../platform/overlays/toasts';
 import { Device } from '../platform/phone/device';
+import { AdminMode } from '../services/admin-mode';
 import { VersionService } from '../services/api/version.service';
 import { HelperService } from '../services/helper.service';
 import { NetworkProvider } from '../services/network-provider';
 import { Session } from '../services/session';
 import { TOP_UP_UNAVAILABLE } from '../services/top-up-notice';
 import { LoginCheck } from './login-check';
+import { SCREENS } from './screens';
 
 interface MenuEntry {
   title: string;
@@ -47,6 +49,7 @@ export class AppComponent {
   private readonly helper = inject(HelperService);
   private readonly networkProvider = inject(NetworkProvider);
   private readonly versionService = inject(VersionService);
+  private readonly adminMode = new AdminMode(() => void this.navigation.openFirstScreen());
 
   protected readonly pages: readonly MenuEntry[] = [
     { title: 'Home', icon: 'home', component: 'TabsNavigationPage' },
@@ -61,14 +64,19 @@ export class AppComponent {
     this.loginCheck.checkLogin();
     void this.checkForUpdate();
 
+    this.onPlatformReady();
     afterNextRender(() => {
-      const first = this.loginCheck.destinationFor(address.segmentAtStart, address.reloaded);
-      void this.navigation.open(first).then(() => this.onPlatformReady());
+      void this.openAddress(address.segmentAtStart, address.reloaded).then(() =>
+        this.listenToPhone(),
+      );
     });
-    address.onChange((segment) => this.openAddress(segment));
+    address.onChange((segment) => void this.openAddress(segment));
 
     const events = inject(Events);
-    events.subscribe('logout', () => this.replaceEverything({ name: this.loginCheck.rootPage() }));
+    events.subscribe(
+      'logout',
+      () => void this.replaceEverything({ name: this.loginCheck.rootPage() }),
+    );
     events.subscribe('network:offline', () =>
       this.overlays.alert({
         title: 'Offline',
@@ -89,15 +97,20 @@ export class AppComponent {
     else if (!this.loginCheck.isGated) void this.navigation.setRoot(component);
   }
 
-  /** Waits for the first screen, so that a notification which launched the app finds its listener. */
+  /** Not after the first screen: that needs frames, which Android may withhold behind the splash. */
   private onPlatformReady(): void {
     if (!this.device.isPhone) return;
     void this.device.styleStatusBar();
     void this.device.hideSplashScreen();
+  }
+
+  /** Waits for the first screen, so that a notification which launched the app finds its listener. */
+  private listenToPhone(): void {
+    if (!this.device.isPhone) return;
     this.helper.initOneSignal();
     this.networkProvider.initializeNetworkEvents();
     this.backButton.listen();
-    this.device.onLaunchUrl((url) => this.openAddress(segmentOf(url)));
+    this.device.onLaunchUrl((url) => void this.openAddress(segmentOf(url)));
   }
 
   private async checkForUpdate(): Promise<void> {
@@ -115,21 +128,24 @@ export class AppComponent {
   private requireUpdate(): void {
     this.store.set('update_required', 'update_required');
     this.session.clear();
-    this.replaceEverything({ name: 'UpdateRequiredPage' });
+    void this.replaceEverything({ name: 'UpdateRequiredPage' });
     this.overlays.alert({
       title: 'Update Available',
       message: 'Please update the app via App Store/Play Store to continue using the app.',
     });
   }
 
-  private openAddress(segment: string): void {
-    this.replaceEverything(this.loginCheck.destinationFor(segment));
+  private async openAddress(segment: string, reloaded = false): Promise<void> {
+    await this.replaceEverything(this.loginCheck.destinationFor(segment, reloaded));
+    if (segment === SCREENS.AppProfileSelectionPage.segment && !this.loginCheck.isGated) {
+      void this.adminMode.promptAdminMode();
+    }
   }
 
   /** For a change of root that the user did not ask for on screen: whatever was open goes too. */
-  private replaceEverything(destination: Destination): void {
+  private replaceEverything(destination: Destination): Promise<void> {
     this.overlays.dismissAll();
     void this.menu.close();
-    void this.navigation.open(destination);
+    return this.navigation.open(destination);
   }
 }

@@ -36,7 +36,7 @@ export class LoginCheck {
   }
 
   /** The screen that an address opens. `reloaded` says that the app wrote that address itself. */
-  destinationFor(segment: string, reloaded = false): Destination {
+  destinationFor(segment: string, reloaded: boolean): Destination {
     const first = { name: this.rootPage() };
     const asked = destinationOf(this.registry, segment);
     if (!asked || this.isGated) return first;

@@ -6,6 +6,8 @@ export const SCREENS: ScreenRegistry = {
   // Shell and home
   AppProfileSelectionPage: {
     segment: 'app-profile-selection',
+    // Only behind the admin code, for which `AppComponent` then asks.
+    byAddress: 'first screen',
     load: () => import('../pages/app-profile-selection/app-profile-selection.page'),
   },
   DashboardPage: {

@@ -4,7 +4,7 @@ import { NgControl } from '@angular/forms';
 export interface FieldControl<Value> {
   /** What the form holds for the field. */
   readonly value: Signal<Value | null>;
-  /** Reports a value that the user has chosen. */
+  /** Reports a value that the user has chosen, unless the form holds it already. */
   propagateChange(value: Value): void;
 }
 
@@ -23,6 +23,7 @@ export function injectFieldControl<Value>(): FieldControl<Value> {
   return {
     value: innerValue.asReadonly(),
     propagateChange: (value) => {
+      if (value === innerValue()) return;
       innerValue.set(value);
       onChange?.(value);
     },

@@ -51,6 +51,14 @@ export function rowsOf<Key extends string, Answer extends Partial<Record<Key, un
   return rows;
 }
 
+/** As `rowsOf`, for a list that may be missing but must not be anything other than a list. */
+export function optionalRowsOf<
+  Key extends string,
+  Holder extends Partial<Record<Key, unknown[] | null>>,
+>(holder: Holder, key: Key): NonNullable<Holder[Key]> | [] {
+  return isRecord(holder) && holder[key] == null ? [] : rowsOf(holder, key);
+}
+
 /** Passes on a result that reports success or explains itself; throws on anything else. */
 export function checkedResult<Result extends CrudResult>(answer: Result): Result {
   if (isRecord(answer) && (isOne(answer.success) || typeof answer.message === 'string')) {

@@ -1,4 +1,15 @@
-import { weekdayNames } from './date-texts';
+import type { Id } from './ids';
+
+/** Monday first: the server numbers the weekdays from 1 (Monday) to 7 (Sunday). */
+export const weekdayNames: readonly string[] = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+];
 
 /** The weekdays that a class can be held on. */
 export const days = weekdayNames.map((value, index) => ({ id: index + 1, value }));
@@ -9,7 +20,7 @@ export interface ClassDefinition {
   /** 1 for Monday to 7 for Sunday. */
   day_of_week: number;
   class_name: string | null;
-  category_id: number | null;
+  category_id: Id | null;
   category_name: string | null;
   maximum_pax: number | null;
   start_time: string | null;

@@ -65,8 +65,3 @@ export function calendarDateText(date: Dayjs): string {
 export const monthNames: readonly string[] = Array.from({ length: 12 }, (_, month) =>
   dayjs(new Date(2001, month)).format('MMMM'),
 );
-
-/** Monday first: the server numbers the weekdays from 1 (Monday) to 7 (Sunday). */
-export const weekdayNames: readonly string[] = Array.from({ length: 7 }, (_, day) =>
-  dayjs(new Date(2001, 0, 1 + day)).format('dddd'),
-);

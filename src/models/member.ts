@@ -1,6 +1,7 @@
 import type { Flag } from './answers';
 import type { Category } from './category';
 import type { OfferedClass } from './class-definition';
+import type { Id } from './ids';
 import type { MemberType } from './member-type';
 
 export const memberTypes: readonly { key: MemberType; value: string }[] = [
@@ -10,7 +11,7 @@ export const memberTypes: readonly { key: MemberType; value: string }[] = [
 ];
 
 export interface MemberCategory {
-  category_id: number;
+  category_id: Id;
 }
 
 /** A member as staff keep them. */
@@ -26,10 +27,10 @@ export interface Member {
   active: Flag;
   /** A whole address, unlike the file names of other photos. */
   photo: string | null;
-  member_categories: MemberCategory[] | null;
-  preferred_slots: Pick<PreferredSlot, 'class_id'>[] | null;
+  member_categories: MemberCategory[];
+  preferred_slots: { class_id: Id }[];
   /** The classes of the member's categories. */
-  classes_by_categories: OfferedClass[] | null;
+  classes_by_categories: OfferedClass[];
   /** Added by the members list. */
   member_type_long?: string;
 }

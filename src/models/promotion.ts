@@ -1,3 +1,4 @@
+import type { Id } from './ids';
 import type { Product } from './product';
 import type { Amount } from './sale';
 
@@ -5,7 +6,7 @@ import type { Amount } from './sale';
 export interface PromotionValues {
   date_fr: string | null;
   date_to: string | null;
-  product_id: number | null;
+  product_id: Id | null;
   promotion_price: Amount;
 }
 

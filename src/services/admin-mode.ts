@@ -6,7 +6,7 @@ import { Session } from './session';
 const TAPS = 8;
 const SERIES_MS = 3000;
 
-/** The hidden way to switch servers. Create one in a field of each screen whose title offers it. */
+/** The hidden way to switch servers. Create one in a field of each component that offers it. */
 export class AdminMode {
   private readonly overlays = inject(Overlays);
   private readonly globalConfigData = inject(GlobalConfigData);
@@ -28,7 +28,7 @@ export class AdminMode {
     if (++this.tapCount === TAPS) void this.promptAdminMode();
   }
 
-  private async promptAdminMode(): Promise<void> {
+  async promptAdminMode(): Promise<void> {
     const typed = await this.overlays.prompt(
       { title: 'Admin Mode', message: 'Enter secret code', decline: 'Cancel', accept: 'Enter' },
       { code: { type: 'password', attributes: { inputmode: 'numeric', 'aria-label': 'Code' } } },

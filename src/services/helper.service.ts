@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { isRecord } from '../models/answers';
-import { weekdayNames } from '../models/date-texts';
+import { weekdayNames } from '../models/class-definition';
 import { Events } from '../platform/events';
 import { Overlays } from '../platform/overlays/overlays';
 import { LONG_TOAST } from '../platform/overlays/toasts';

@@ -36,13 +36,20 @@ export class PagedList<Row> {
   readonly noDataFound = noDataCheck(this.loaded);
   readonly searchValue = signal('');
   readonly searchLoading = signal(false);
+  /** Whether the rows were last loaded for a user who is at work among them. */
+  keepsPlace = false;
 
   constructor(private readonly source: PagedSource<Row>) {}
 
   /** Starts again at the first page, with the search cleared. */
-  reload(indicator: Indicator = 'spinner'): Promise<void> {
+  reload(indicator: Indicator = 'spinner', keepsPlace = false): Promise<void> {
     this.searchValue.set('');
-    return this.loadFirstPage(this.source.failures.reload, indicator);
+    return this.loadFirstPage(this.source.failures.reload, indicator, keepsPlace);
+  }
+
+  /** As `reload`, after a change to one of the rows: the list stays where it is scrolled to. */
+  reloadInPlace(): Promise<void> {
+    return this.reload('spinner', true);
   }
 
   /** Searches for `searchValue`. */
@@ -61,8 +68,13 @@ export class PagedList<Row> {
     scroll.complete();
   }
 
-  private async loadFirstPage(failure: FailureText, indicator: Indicator): Promise<void> {
+  private async loadFirstPage(
+    failure: FailureText,
+    indicator: Indicator,
+    keepsPlace = false,
+  ): Promise<void> {
     const generation = ++this.generation;
+    this.keepsPlace = keepsPlace;
     this.page = 0;
     this.firstPagePending = true;
     this.searchLoading.set(indicator === 'spinner');

@@ -17,7 +17,6 @@ export class ClassRowComponent {
   /** The listing by status tells when a credit expires, and has no badge for an emergency. */
   readonly inListing = input(false, { transform: booleanAttribute });
 
-  /** A row without a date has no details to open. */
   readonly open = output();
 
   protected readonly badge = computed((): StatusBadge | undefined => {
@@ -28,7 +27,7 @@ export class ClassRowComponent {
     return this.inListing() && status === 'E' ? undefined : statusBadge(status);
   });
 
-  protected readonly hasExpired = computed(
-    () => this.inListing() && !this.row().schedule_date && isOne(this.row().expired),
-  );
+  /** In the listing, a row without a date is a bare credit, which has no details to open. */
+  protected readonly isCredit = computed(() => this.inListing() && !this.row().schedule_date);
+  protected readonly hasExpired = computed(() => this.isCredit() && isOne(this.row().expired));
 }

@@ -16,7 +16,7 @@ import type { Purchase } from '../../services/purchase';
     @if (purchase().products().length > 0) {
       <div class="card">
         <ion-radio-group aria-label="Products available" [formControl]="purchase().product_id">
-          @for (product of purchase().products(); track $index) {
+          @for (product of purchase().products(); track product) {
             <ion-item>
               <ion-radio mode="md" [value]="product.id">
                 {{ labelOf(product) }}

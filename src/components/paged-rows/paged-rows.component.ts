@@ -49,7 +49,7 @@ export class PagedRowsComponent<Row> {
     let shown = 0;
     effect(() => {
       const { length } = this.list().rows();
-      if (length < shown) void this.content.scrollToTop();
+      if (length < shown && !this.list().keepsPlace) void this.content.scrollToTop();
       shown = length;
     });
     // A search is read from its top, where its spinner row shows.

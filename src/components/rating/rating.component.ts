@@ -16,7 +16,6 @@ import { injectFieldControl } from '../field-control';
         (click)="rate(star)"
       >
         <ion-icon [name]="iconOf(star)" [class.lit]="value() > star - 1" aria-hidden="true" />
-        {{ star }}
       </button>
     }
   `,
@@ -34,7 +33,7 @@ export class RatingComponent {
   protected readonly range = computed(() => range(1, this.max()));
 
   protected rate(star: number): void {
-    if (!this.readOnly() && star !== this.value()) this.control.propagateChange(star);
+    if (!this.readOnly()) this.control.propagateChange(star);
   }
 
   protected iconOf(star: number): string {

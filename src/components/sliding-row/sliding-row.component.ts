@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, effect, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -45,4 +45,13 @@ export class SlidingRowComponent {
 
   readonly open = output();
   readonly act = output();
+
+  private readonly sliding = viewChild.required(IonItemSliding);
+
+  constructor() {
+    // A row that loses its button while it is open could never be slid shut again.
+    effect(() => {
+      if (!this.action()) void this.sliding().close();
+    });
+  }
 }

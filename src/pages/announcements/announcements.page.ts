@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
 import { ZoomableImageComponent } from '../../components/zoomable-image/zoomable-image.component';
 import type { AnnouncementItem, AnnouncementRecipient } from '../../models/announcement';
-import { rowsOf } from '../../models/answers';
+import { optionalRowsOf, rowsOf } from '../../models/answers';
 import { dateTimeText } from '../../models/date-texts';
 import type { DidEnter } from '../../platform/navigation/screen';
 import { Overlays } from '../../platform/overlays/overlays';
@@ -23,6 +24,7 @@ import { PagedList } from '../../services/paged-list';
   imports: [
     IonContent,
     IonIcon,
+    KeyedPipe,
     NoDataFoundComponent,
     PagedRowsComponent,
     ScreenHeaderComponent,
@@ -58,13 +60,8 @@ export class AnnouncementsPage implements DidEnter {
 function massageData(announcements: AnnouncementItem[]): AnnouncementItem[] {
   for (const item of announcements) {
     item.datetime_str = dateTimeText(item.datetime);
-    item.photos = innerRows(item.photos);
-    item.users_full = innerRows(item.users_full);
+    item.photos = optionalRowsOf(item, 'photos');
+    item.users_full = optionalRowsOf(item, 'users_full');
   }
   return announcements;
-}
-
-/** A card's own list may be missing, but must not be anything other than a list. */
-function innerRows<Row>(list: Row[] | null | undefined): Row[] {
-  return rowsOf({ list: list ?? [] }, 'list');
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, ElementRef, inject, viewChild } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,6 +40,16 @@ export class AppProfileSelectionPage {
     appMode: this.config.appMode(),
     customServer: this.config.appMode() === 'CUSTOM' ? this.config.remoteDomain() : '',
   });
+
+  private readonly customRow = viewChild('customRow', { read: ElementRef<HTMLElement> });
+
+  constructor() {
+    // On a short screen the field appears below the list's visible end. Ionic draws it a frame late.
+    effect(() => {
+      const row = this.customRow()?.nativeElement as HTMLElement | undefined;
+      if (row) requestAnimationFrame(() => row.scrollIntoView({ block: 'nearest' }));
+    });
+  }
 
   protected selectProfile(): void {
     const { appMode, customServer } = this.form.getRawValue();

@@ -1,5 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { MonthCalendar } from '../../components/month-calendar/month-calendar.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { TimetableLinesComponent } from '../../components/timetable-lines/timetable-lines.component';
@@ -14,7 +15,7 @@ import { asAlert } from '../../services/failures';
 @Component({
   selector: 'page-attendance',
   templateUrl: './attendance.page.html',
-  imports: [IonContent, MonthCalendar, ScreenHeaderComponent, TimetableLinesComponent],
+  imports: [IonContent, KeyedPipe, MonthCalendar, ScreenHeaderComponent, TimetableLinesComponent],
 })
 export class AttendancePage implements DidEnter {
   private readonly screen = injectScreen();

@@ -2,6 +2,7 @@ import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ClassSummaryComponent } from '../../components/class-summary/class-summary.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { MonthCalendar } from '../../components/month-calendar/month-calendar.component';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
@@ -22,6 +23,7 @@ import { noDataCheck } from '../../services/paged-list';
     ClassSummaryComponent,
     IonContent,
     IonIcon,
+    KeyedPipe,
     MonthCalendar,
     NoDataFoundComponent,
     ScreenHeaderComponent,

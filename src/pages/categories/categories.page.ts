@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
@@ -18,6 +19,7 @@ import { PagedList } from '../../services/paged-list';
   templateUrl: './categories.page.html',
   imports: [
     IonContent,
+    KeyedPipe,
     PagedRowsComponent,
     ScreenHeaderComponent,
     SearchBarComponent,
@@ -59,7 +61,7 @@ export class CategoriesPage implements DidEnter {
       },
       send: () => this.categoryService.deleteCategory(id),
       failure: 'Unable to delete category.',
-      onSuccess: () => this.categories.reload(),
+      onSuccess: () => this.categories.reloadInPlace(),
     });
   }
 }

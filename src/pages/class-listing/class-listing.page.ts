@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClassRowComponent } from '../../components/class-row/class-row.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
@@ -27,6 +28,7 @@ const TITLES: Record<ListingStatus, string> = {
   imports: [
     ClassRowComponent,
     IonContent,
+    KeyedPipe,
     NoDataFoundComponent,
     PagedRowsComponent,
     ScreenHeaderComponent,

@@ -2,10 +2,9 @@ import { Component, inject, signal, type OnInit } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { MaintainFrameComponent } from '../../components/maintain-frame/maintain-frame.component';
+import { SelectField } from '../../components/select-field';
 import { rowsOf } from '../../models/answers';
 import type { Category } from '../../models/category';
 import { days } from '../../models/class-definition';
@@ -32,10 +31,9 @@ const NEW_CLASS = {
     DateFieldComponent,
     IonInput,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     MaintainFrameComponent,
     ReactiveFormsModule,
+    SelectField,
   ],
 })
 export class ClassMaintainPage implements OnInit {

@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SlidingRowComponent } from '../../components/sliding-row/sliding-row.component';
 import { TimetableLinesComponent } from '../../components/timetable-lines/timetable-lines.component';
@@ -22,6 +23,7 @@ import { asAlert } from '../../services/failures';
     IonContent,
     IonSegment,
     IonSegmentButton,
+    KeyedPipe,
     ReactiveFormsModule,
     ScreenHeaderComponent,
     SlidingRowComponent,

@@ -1,9 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ClassRowComponent } from '../../components/class-row/class-row.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
-import { isOne, isRecord, rowsOf, UnexpectedAnswer } from '../../models/answers';
+import { isOne, isRecord, optionalRowsOf, rowsOf, UnexpectedAnswer } from '../../models/answers';
 import {
   massageData,
   type DashboardSummary,
@@ -29,7 +30,7 @@ import { expiryText, tileRowsOf } from './figures';
   selector: 'page-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
-  imports: [ClassRowComponent, IonContent, NoDataFoundComponent, ScreenHeaderComponent],
+  imports: [ClassRowComponent, IonContent, KeyedPipe, NoDataFoundComponent, ScreenHeaderComponent],
 })
 export class DashboardPage implements WillEnter {
   private readonly screen = injectScreen();
@@ -100,8 +101,7 @@ export class DashboardPage implements WillEnter {
 
   private async loadExpiringCredits(): Promise<void> {
     const answer = await this.scheduleService.getExpiringCredits();
-    const hasNone = isRecord(answer) && answer.expiring_credits == null;
-    this.expiring_credits.set(hasNone ? [] : rowsOf(answer, 'expiring_credits'));
+    this.expiring_credits.set(optionalRowsOf(answer, 'expiring_credits'));
   }
 
   private async loadUpcomingClasses(): Promise<void> {

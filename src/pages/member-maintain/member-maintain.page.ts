@@ -4,16 +4,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { merge } from 'rxjs';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { MaintainFrameComponent } from '../../components/maintain-frame/maintain-frame.component';
+import { SelectField } from '../../components/select-field';
 import { SlidingRowComponent } from '../../components/sliding-row/sliding-row.component';
 import { isSet, rowsOf } from '../../models/answers';
+import { sameId } from '../../models/ids';
 import { memberTypes, type SelectedCategory } from '../../models/member';
 import { injectScreen } from '../../platform/navigation/screen';
 import { Overlays } from '../../platform/overlays/overlays';
@@ -34,12 +34,11 @@ import { PreferredSlots } from './preferred-slots';
     IonCheckbox,
     IonInput,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonToggle,
     MaintainFrameComponent,
     MaskitoDirective,
     ReactiveFormsModule,
+    SelectField,
     SlidingRowComponent,
   ],
 })
@@ -73,7 +72,7 @@ export class MemberMaintainPage {
   protected readonly categoriesCtrls = this.screen.params.categories.map((category) => ({
     category,
     selected: this.formBuilder.control(
-      this.member?.member_categories?.some((it) => it.category_id === category.id) ?? false,
+      this.member?.member_categories.some((it) => sameId(it.category_id, category.id)) ?? false,
     ),
   }));
 

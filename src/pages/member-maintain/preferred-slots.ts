@@ -2,6 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { textOf } from '../../models/answers';
 import type { OfferedClass } from '../../models/class-definition';
+import { sameId } from '../../models/ids';
 import type { Member, PreferredSlot } from '../../models/member';
 import { HelperService } from '../../services/helper.service';
 
@@ -21,7 +22,7 @@ export class PreferredSlots {
   constructor(member?: Member) {
     this.classes.set(member?.classes_by_categories ?? []);
     for (const { class_id } of member?.preferred_slots ?? []) {
-      const position = this.classes().findIndex(({ id }) => id === class_id);
+      const position = this.classes().findIndex(({ id }) => sameId(id, class_id));
       if (position >= 0) this.addPreferredDateTimeField(position);
     }
     if (member?.member_type === 'P' && !this.preferredDayTimeControls().length) {
@@ -56,7 +57,7 @@ export class PreferredSlots {
   /** The rows as they are saved. One whose class is no longer on offer is left out. */
   chosen(): PreferredSlot[] {
     return this.preferredDayTimeControls()
-      .flatMap(({ value }) => this.classes().find(({ id }) => id === value) ?? [])
+      .flatMap(({ value }) => this.classes().find(({ id }) => sameId(id, value)) ?? [])
       .map(({ id, day_of_week, start_time, end_time }) => ({
         class_id: id,
         selected_day_of_week: day_of_week,

@@ -1,9 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { PreloadImageComponent } from '../../components/preload-image/preload-image.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SlidingRowComponent } from '../../components/sliding-row/sliding-row.component';
-import { rowsOf, textOf } from '../../models/answers';
+import { optionalRowsOf, rowsOf, textOf } from '../../models/answers';
 import type { Category } from '../../models/category';
 import { CrudMode } from '../../models/crud-mode';
 import { memberTypes, type Member } from '../../models/member';
@@ -15,6 +16,9 @@ import { asAlert } from '../../services/failures';
 function massageData(members: Member[]): Member[] {
   for (const member of members) {
     member.member_type_long = memberTypes.find(({ key }) => key === member.member_type)?.value;
+    member.member_categories = optionalRowsOf(member, 'member_categories');
+    member.preferred_slots = optionalRowsOf(member, 'preferred_slots');
+    member.classes_by_categories = optionalRowsOf(member, 'classes_by_categories');
   }
   return members;
 }
@@ -23,7 +27,13 @@ function massageData(members: Member[]): Member[] {
   selector: 'page-members',
   templateUrl: './members.page.html',
   styleUrl: './members.page.scss',
-  imports: [IonContent, PreloadImageComponent, ScreenHeaderComponent, SlidingRowComponent],
+  imports: [
+    IonContent,
+    KeyedPipe,
+    PreloadImageComponent,
+    ScreenHeaderComponent,
+    SlidingRowComponent,
+  ],
 })
 export class MembersPage implements DidEnter {
   private readonly screen = injectScreen();
@@ -65,9 +75,9 @@ export class MembersPage implements DidEnter {
     return this.calls.load(async () => {
       const answer = await this.memberService.getMembers(1);
       // Both or neither: a member saved without the categories on offer would lose their own.
-      const members = rowsOf(answer, 'members');
+      const members = massageData(rowsOf(answer, 'members'));
       this.categories = rowsOf(answer, 'categories');
-      this.memberList.set(massageData(members));
+      this.memberList.set(members);
     }, asAlert('Unable to retrieve members.'));
   }
 }

@@ -6,6 +6,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import dayjs from 'dayjs';
 import { ClassRowComponent } from '../../components/class-row/class-row.component';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { rowsOf } from '../../models/answers';
@@ -27,6 +28,7 @@ import { noDataCheck } from '../../services/paged-list';
     IonContent,
     IonSegment,
     IonSegmentButton,
+    KeyedPipe,
     NoDataFoundComponent,
     ReactiveFormsModule,
     ScreenHeaderComponent,

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import dayjs from 'dayjs';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { DateSpanRowComponent } from '../../components/date-span-row/date-span-row.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SlidingRowComponent } from '../../components/sliding-row/sliding-row.component';
 import { rowsOf, textOf } from '../../models/answers';
@@ -22,6 +23,7 @@ import { asAlert } from '../../services/failures';
     DateFieldComponent,
     DateSpanRowComponent,
     IonContent,
+    KeyedPipe,
     ReactiveFormsModule,
     ScreenHeaderComponent,
     SlidingRowComponent,

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MaintainFrameComponent } from '../../components/maintain-frame/maintain-frame.component';
+import { SelectField } from '../../components/select-field';
 import type { ProductValues } from '../../models/product';
 import { injectScreen } from '../../platform/navigation/screen';
 import { ProductService } from '../../services/api/product.service';
@@ -21,14 +20,7 @@ const NEW_PRODUCT: ProductValues = {
 @Component({
   selector: 'page-product-maintain',
   templateUrl: './product-maintain.page.html',
-  imports: [
-    IonInput,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    MaintainFrameComponent,
-    ReactiveFormsModule,
-  ],
+  imports: [IonInput, IonItem, MaintainFrameComponent, ReactiveFormsModule, SelectField],
 })
 export class ProductMaintainPage {
   private readonly screen = injectScreen<'ProductMaintainPage'>();

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
@@ -18,6 +19,7 @@ import { PagedList } from '../../services/paged-list';
   templateUrl: './products.page.html',
   imports: [
     IonContent,
+    KeyedPipe,
     PagedRowsComponent,
     ScreenHeaderComponent,
     SearchBarComponent,
@@ -59,7 +61,7 @@ export class ProductsPage implements DidEnter {
       },
       send: () => this.productService.deleteProduct(id),
       failure: 'Unable to delete product.',
-      onSuccess: () => this.productList.reload(),
+      onSuccess: () => this.productList.reloadInPlace(),
     });
   }
 }

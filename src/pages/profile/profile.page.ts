@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { PreloadImageComponent } from '../../components/preload-image/preload-image.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
@@ -31,6 +32,7 @@ const MAINTAIN_FAILURE = 'Unable to maintain profile.';
     IonButton,
     IonContent,
     IonIcon,
+    KeyedPipe,
     PagedRowsComponent,
     PreloadImageComponent,
     ScreenHeaderComponent,
@@ -123,7 +125,7 @@ export class ProfilePage implements DidEnter {
       send: () => this.memberProgressPhoto.deleteMemberProgressPhoto(id),
       overlay: 'Removing...',
       failure: MAINTAIN_FAILURE,
-      onSuccess: () => this.refreshMemberProgressPhoto(),
+      onSuccess: () => this.memberProgressPhotoList.reloadInPlace(),
     });
   }
 

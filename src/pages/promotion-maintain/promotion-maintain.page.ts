@@ -2,10 +2,9 @@ import { Component, inject, signal, type OnInit } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateSpanFieldsComponent } from '../../components/date-span-fields/date-span-fields.component';
 import { MaintainFrameComponent } from '../../components/maintain-frame/maintain-frame.component';
+import { SelectField } from '../../components/select-field';
 import { rowsOf } from '../../models/answers';
 import type { Product } from '../../models/product';
 import { injectScreen } from '../../platform/navigation/screen';
@@ -22,10 +21,9 @@ import { asAlert } from '../../services/failures';
     DateSpanFieldsComponent,
     IonInput,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     MaintainFrameComponent,
     ReactiveFormsModule,
+    SelectField,
   ],
 })
 export class PromotionMaintainPage implements OnInit {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { DateSpanRowComponent } from '../../components/date-span-row/date-span-row.component';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
 import { ScreenHeaderComponent } from '../../components/screen-header/screen-header.component';
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
@@ -22,6 +23,7 @@ import { PagedList } from '../../services/paged-list';
     DateSpanRowComponent,
     IonContent,
     IonIcon,
+    KeyedPipe,
     PagedRowsComponent,
     ScreenHeaderComponent,
     SearchBarComponent,
@@ -63,7 +65,7 @@ export class PromotionsPage implements DidEnter {
       },
       send: () => this.promotionService.deletePromotion(id),
       failure: 'Unable to delete promotion.',
-      onSuccess: () => this.promotionList.reload(),
+      onSuccess: () => this.promotionList.reloadInPlace(),
     });
   }
 }

@@ -11,6 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import type { SegmentValue } from '@ionic/core/components';
 import { timer } from 'rxjs';
+import { KeyedPipe } from '../../components/keyed.pipe';
 import { NoDataFoundComponent } from '../../components/no-data-found/no-data-found.component';
 import { PackageListComponent } from '../../components/package-list/package-list.component';
 import { PagedRowsComponent } from '../../components/paged-rows/paged-rows.component';
@@ -45,6 +46,7 @@ import { SaleSummaryComponent } from './sale-summary.component';
     IonRefresherContent,
     IonSegment,
     IonSegmentButton,
+    KeyedPipe,
     NoDataFoundComponent,
     PackageListComponent,
     PagedRowsComponent,
@@ -141,7 +143,7 @@ export class TopupsPage implements DidEnter {
     await this.calls.change({
       send: () => this.topupService.cancelTopup(id, typed.cancel_reason),
       failure: 'Unable to cancel top-up.',
-      onSuccess: () => this.refreshTopUpHistory(),
+      onSuccess: () => this.topupList.reloadInPlace(),
     });
   }
 

@@ -10,7 +10,7 @@ interface Entry<Name extends PageName> {
 
 /** An address carries no parameters, so a screen that takes some says what it starts with. */
 type ByAddress<Params> = undefined extends Params
-  ? { byAddress?: never }
+  ? { byAddress?: 'first screen' }
   : { byAddress: Params | 'first screen' };
 
 export type ScreenRegistry = {
@@ -30,7 +30,7 @@ export interface Destination {
   params?: unknown;
 }
 
-/** Where a segment leads, or nothing if it is unknown or its screen cannot work by address alone. */
+/** Where a segment leads, or nothing if it is unknown or an address is not enough for its screen. */
 export function destinationOf(registry: ScreenRegistry, segment: string): Destination | undefined {
   const name = (Object.keys(registry) as PageName[]).find(
     (name) => registry[name].segment === segment,

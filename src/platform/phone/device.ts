@@ -21,12 +21,9 @@ export class Device {
     void App.addListener('backButton', handler);
   }
 
-  /** Reports the URL that launched the app, if any, and each one that reaches it later. */
+  /** Reports each URL that reaches the app. The plugin keeps the one that launched it until now. */
   onLaunchUrl(handler: (url: string) => void): void {
     void App.addListener('appUrlOpen', ({ url }) => handler(url));
-    void App.getLaunchUrl().then((launch) => {
-      if (launch?.url) handler(launch.url);
-    });
   }
 
   exitApp(): Promise<void> {

@@ -1,7 +1,7 @@
 /** iOS refuses a canvas of more than 4096 × 4096 pixels. */
 const LONGEST_SIDE = 4096;
 
-/** Re-encodes any picture that the web view can decode as an upright JPEG; quality is 0 to 100. */
+/** Re-encodes any picture that the web view can decode as an upright JPEG without tags; quality is 0 to 100. */
 export async function toJpeg(picture: Blob, quality: number): Promise<Blob> {
   const bitmap = await createImageBitmap(picture);
   const scale = Math.min(1, LONGEST_SIDE / Math.max(bitmap.width, bitmap.height));

@@ -36,8 +36,9 @@ class PhonePhotos implements Photos {
           })
         : await chooseOne(settings),
     );
-    // The library hands a screenshot or a HEIC photo over in its own format.
-    return picture.type === 'image/jpeg' ? picture : toJpeg(picture, QUALITY);
+    // The plugin applies those settings to its thumbnail at most. The file comes at full size,
+    // perhaps sideways, and with tags that can tell where the member was.
+    return toJpeg(picture, QUALITY);
   }
 
   async hasReadPermission(): Promise<boolean> {

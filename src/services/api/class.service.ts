@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { CrudResult } from '../../models/answers';
 import type { ClassDefinition, OfferedClass } from '../../models/class-definition';
+import type { Id } from '../../models/ids';
 import { Api } from './api';
 
 export type ClassValues = Parameters<typeof bodyOf>;
@@ -9,7 +10,7 @@ export type ClassValues = Parameters<typeof bodyOf>;
 function bodyOf(
   day_no: number,
   class_title: string,
-  category_id: number | null,
+  category_id: Id | null,
   maximum_pax: number | null,
   begin_time: string,
   end_time: string,
