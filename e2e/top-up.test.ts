@@ -397,6 +397,7 @@ test.describe('the manual top-up', () => {
 
   test('passes on a price that came as text', async ({ app, page, server, gateway, gym }) => {
     Object.assign(gym.promotions[0] ?? {}, { promotion_price: '280.50' });
+    server.disturb(CREATE, { json: { success: 1, sales_invoice_no: 'INV-1' } });
     await app.openSignedIn('topup-maintain');
     await choose(page, 'Flex 10 (RM 280.50)');
     await app.tap('Top-Up');
