@@ -48,6 +48,7 @@ const sent =
 
 const MENU_ENTRY_AT = { x: 100, y: 164 };
 const SCHEDULED_CLASS = tap(/SCHEDULED$/);
+const ADD_PHOTO = [tap('Select Image'), tap('Use Camera')];
 const ANNOUNCEMENT = [tap('Done'), fill('Title', 'News')];
 const CREDENTIALS = [fill('Email', PERMANENT_MEMBER), fill('Password', DEMO_PASSWORD)];
 
@@ -67,6 +68,7 @@ const CASES: Record<string, Case> = {
   'the wheels close': { on: 'MyClassesPage', first: [tap(/^Year/)], taps: button('Done'), outcome: screen('My Classes') },
   'the photo viewer opens': { on: 'ProfilePage', taps: button('Progress photo'), outcome: showing('.pswp--ui-visible') },
   'the photo picker opens': { on: 'ProfilePage', taps: button('Change Profile Photo'), outcome: sent('member/profile_photo', 1) },
+  'a photo goes, and the next takes its place': { on: 'AnnouncementMaintainPage', first: [...ADD_PHOTO, ...ADD_PHOTO], taps: button('Remove photo 1'), outcome: showing('.photo') },
   'a screen opens': { on: 'DashboardPage', taps: button(/^Completed/), outcome: screen('Completed') },
   'a screen closes': { on: 'AttendanceAddMemberPage', taps: button('Back'), outcome: screen('Mark Attendance') },
   'a screen closes onto a button that sends': { on: 'AttendanceAddMemberPage', taps: button('Add to attendance list'), outcome: sent('att/mark', 0) },

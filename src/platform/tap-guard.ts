@@ -57,6 +57,13 @@ export class TapGuard {
       });
     }
 
+    // A control that removes itself, as a photo's cross does, leaves the finger on the next one.
+    intercept('click', ({ target }) =>
+      afterNextPaint(() => {
+        if (target instanceof Node && !target.isConnected) this.pause();
+      }),
+    );
+
     intercept('ionNavWillChange', () => this.pause());
     for (const [begun, completed] of CHANGES) {
       intercept(begun, ({ target }) => {
@@ -112,4 +119,8 @@ export class TapGuard {
 
 function intercept(type: string, listener: (event: Event) => void): void {
   addEventListener(type, listener, { capture: true });
+}
+
+function afterNextPaint(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step));
 }
