@@ -193,7 +193,8 @@ test.describe('while something is under way', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await app.field('Nickname').focus();
       await page.keyboard.type('Ash');
-      await finger.drag([600, 550, 450].map((y) => ({ x: 200, y })));
+      // It rests before it lifts: a browser spends the next tap on stopping a fling.
+      await finger.drag([600, 550, 450, 450, 450].map((y) => ({ x: 200, y })));
       await finger.lift();
       await expect(app.field('Full Name')).not.toBeInViewport();
       await expect(app.field('Nickname')).toHaveValue('Ash');

@@ -73,10 +73,9 @@ export class AppComponent {
     address.onChange((segment) => void this.openAddress(segment));
 
     const events = inject(Events);
-    events.subscribe(
-      'logout',
-      () => void this.replaceEverything({ name: this.loginCheck.rootPage() }),
-    );
+    events.subscribe('logout', () => {
+      void this.replaceEverything({ name: this.loginCheck.rootPage() });
+    });
     events.subscribe('network:offline', () =>
       this.overlays.alert({
         title: 'Offline',
