@@ -288,6 +288,47 @@ test.describe('while something is under way', () => {
     await expect(app.toast('Progress photo added.')).toBeVisible();
   });
 
+  test('a prompt keeps the keyboard when a load begins beneath it', async ({
+    app,
+    page,
+    phone,
+    server,
+  }) => {
+    await goTo(app, page, 'ProfilePage');
+    const deliver = await phone.hold('Camera.takePhoto');
+    await app.tap('Take Progress Photo');
+    await app.tap('Use Camera');
+    await expect.poll(() => phone.calls('Camera.takePhoto')).toHaveLength(1);
+    await page.clock.fastForward(3000);
+    await app.tap('Change Password');
+    await app.field('Current Password').click();
+    await page.keyboard.type('half ');
+
+    server.hold('/api/member_progress_photo/create');
+    await deliver();
+    await expect(app.loading).toBeVisible();
+    await page.keyboard.type('typed');
+    await expect(app.field('Current Password')).toHaveValue('half typed');
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(app.loading).toBeVisible();
+  });
+
+  test('a prompt keeps the keyboard when a load ends beneath it', async ({ app, page, server }) => {
+    await goTo(app, page, 'ProfilePage');
+    const release = server.hold('/api/schedule/dashboard');
+    await app.goTo('app-profile-selection');
+    await expect(app.loading).toBeVisible();
+    await app.field('Code').click();
+    await page.keyboard.type('24');
+
+    release();
+    await expect(app.loading).toHaveCount(0);
+    await page.keyboard.type('68');
+    await expect(app.field('Code')).toHaveValue('2468');
+  });
+
   for (const [swipe, ends] of Object.entries({ abandoned: [60, 30, 10], completed: [250, 330] })) {
     test(`a payment during a swipe back that is ${swipe} closes the checkout alone`, async ({
       app,

@@ -142,8 +142,27 @@ export class Overlays {
       animated: false,
       htmlAttributes: message ? undefined : { 'aria-label': 'Loading' },
     });
+    stayBeneathAlerts(loading);
     await loading.present();
+    // Or its leaving would close the keyboard of a prompt that has opened above it.
+    loading.keyboardClose = false;
     return loading;
+  }
+}
+
+/** Ionic gives the focus and the Escape key to the newest overlay, but an alert lies on top. */
+function stayBeneathAlerts(loading: HTMLIonLoadingElement): void {
+  // One that takes no pointer has been answered, and is only fading out.
+  const alert = presentedOverlays().find(
+    (it) => it.matches('ion-alert') && it.style.pointerEvents !== 'none',
+  );
+  if (!alert) return;
+
+  alert.before(loading);
+  loading.keyboardClose = false;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) {
+    loading.addEventListener('ionLoadingWillPresent', () => focused.focus());
   }
 }
 
