@@ -114,6 +114,17 @@ async function holdCode(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Takes a progress photo that arrives only when told to, and gives the profile back meanwhile. */
+async function takeSlowPhoto(app: App, page: Page, phone: Phone) {
+  await goTo(app, page, 'ProfilePage');
+  const deliver = await phone.hold('Camera.takePhoto');
+  await app.tap('Take Progress Photo');
+  await app.tap('Use Camera');
+  await expect.poll(() => phone.calls('Camera.takePhoto')).toHaveLength(1);
+  await page.clock.fastForward(3000);
+  return deliver;
+}
+
 for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   test.describe(`quick taps, with motion ${reducedMotion === 'reduce' ? 'off' : 'on'}`, () => {
     test.use({ reducedMotion });
@@ -274,12 +285,7 @@ test.describe('while something is under way', () => {
     phone,
     server,
   }) => {
-    await goTo(app, page, 'ProfilePage');
-    const deliver = await phone.hold('Camera.takePhoto');
-    await app.tap('Take Progress Photo');
-    await app.tap('Use Camera');
-    await expect.poll(() => phone.calls('Camera.takePhoto')).toHaveLength(1);
-    await page.clock.fastForward(3000);
+    const deliver = await takeSlowPhoto(app, page, phone);
 
     server.hold('/api/schedule/dashboard');
     await app.selectTab('Dashboard');
@@ -294,12 +300,7 @@ test.describe('while something is under way', () => {
     phone,
     server,
   }) => {
-    await goTo(app, page, 'ProfilePage');
-    const deliver = await phone.hold('Camera.takePhoto');
-    await app.tap('Take Progress Photo');
-    await app.tap('Use Camera');
-    await expect.poll(() => phone.calls('Camera.takePhoto')).toHaveLength(1);
-    await page.clock.fastForward(3000);
+    const deliver = await takeSlowPhoto(app, page, phone);
     await app.tap('Change Password');
     await app.field('Current Password').click();
     await page.keyboard.type('half ');
